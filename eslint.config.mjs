@@ -1,0 +1,25 @@
+import reactNative from '@react-native/eslint-config/flat';
+
+// The community config still enables Flow rules; this project is TypeScript only,
+// and the Flow plugin does not run on ESLint 9.
+const withoutFlow = reactNative.map(config => {
+  if (!config.rules) {
+    return config;
+  }
+  const rules = Object.fromEntries(
+    Object.entries(config.rules).filter(([name]) => !name.startsWith('ft-flow/')),
+  );
+  return { ...config, rules };
+});
+
+export default [
+  { ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'test-results/', 'src/assets/'] },
+  ...withoutFlow,
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+];

@@ -1,0 +1,164 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { CallRecord, EventRecord, HostMethod, HostModule } from '../src/bridge/BridgeTypes';
+import { NATIVE_EVENT_NAMES, NATIVE_EVENTS } from '../src/bridge/constants/nativeEvents';
+import { NATIVE_METHOD_NAMES, NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
+import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
+
+/** One host method call as the host received it. */
+export type HostCall = { method: string; record: CallRecord };
+
+/** The marks of an event: which screen it is meant for. */
+export type EventMarks = { is_live?: boolean; is_vote?: boolean };
+
+export type EmitOptions = EventMarks & {
+  /** Send the event record as its JSON text, as some hosts do. */
+  asText?: boolean;
+};
+
+/** Answers a scripted host method; its result is what the element's call returns. */
+export type ScriptedAnswer = (record: CallRecord) => unknown;
+
+export type HostSimulator = {
+  /** The native module as an element finds it. */
+  readonly module: HostModule;
+  /** Every call since the start or the last `clearCalls`, in order. */
+  readonly calls: readonly HostCall[];
+  /** The key-value store: key to the JSON text last saved. */
+  readonly store: Readonly<Record<string, string>>;
+  clearCalls(): void;
+  /** The calls of one method. */
+  callsOf(method: string): readonly HostCall[];
+  /** Emits an event with a payload and marks. */
+  emit(eventName: string, payload?: unknown, options?: EmitOptions): void;
+  /** Emits event data exactly as given: an event record, its JSON text, or anything else. */
+  emitRaw(eventName: string, data: unknown): void;
+  /** Scripts the answer of a method; `undefined` removes the script. */
+  respond(method: string, answer: ScriptedAnswer | undefined): void;
+  /** Makes a method absent, as on a host that lacks it. */
+  remove(method: string): void;
+  /** Number of element subscriptions to host events. */
+  subscriptionCount(): number;
+  /** Makes this simulator the host module that elements find. */
+  install(): void;
+  uninstall(): void;
+  /** Listens to every call as it is made. */
+  onCall(listener: (call: HostCall) => void): () => void;
+};
+
+function isSaveRecord(value: unknown): value is { key: string; json: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { key?: unknown }).key === 'string' &&
+    typeof (value as { json?: unknown }).json === 'string'
+  );
+}
+
+/** An in-memory host: records calls, emits events, keeps saved values. */
+export function createHostSimulator(): HostSimulator {
+  let calls: HostCall[] = [];
+  const store: Record<string, string> = {};
+  const scripts = new Map<string, ScriptedAnswer>();
+  const absent = new Set<string>();
+  const listeners = new Set<(call: HostCall) => void>();
+
+  function emitRaw(eventName: string, data: unknown) {
+    DeviceEventEmitter.emit(eventName, data);
+  }
+
+  function emit(eventName: string, payload?: unknown, options: EmitOptions = {}) {
+    const { asText = false, ...marks } = options;
+    const record: EventRecord = { ...marks, payload };
+    emitRaw(eventName, asText ? JSON.stringify(record) : record);
+  }
+
+  function builtInAnswer(method: string, record: CallRecord): unknown {
+    if (method === NATIVE_METHODS.SAVE_BY_KEY) {
+      const [saved] = record.payload;
+      if (isSaveRecord(saved)) {
+        store[saved.key] = saved.json;
+      }
+      return true;
+    }
+    if (method === NATIVE_METHODS.GET_BY_KEY) {
+      const [key] = record.payload;
+      if (typeof key !== 'string') {
+        return null;
+      }
+      const json = store[key] ?? '';
+      // The answer comes later, as an event for the screen of the element that asked.
+      queueMicrotask(() =>
+        emit(
+          NATIVE_EVENTS.GET_BY_KEY,
+          { key, json },
+          {
+            is_live: record.is_live,
+            is_vote: record.is_vote,
+          },
+        ),
+      );
+      return json === '' ? null : json;
+    }
+    return undefined;
+  }
+
+  function methodFor(method: string): HostMethod {
+    return (record: CallRecord) => {
+      const call = { method, record };
+      calls.push(call);
+      listeners.forEach(listener => listener(call));
+      const script = scripts.get(method);
+      return script ? script(record) : builtInAnswer(method, record);
+    };
+  }
+
+  const methods = Object.fromEntries(NATIVE_METHOD_NAMES.map(name => [name, methodFor(name)]));
+  const module: HostModule = new Proxy(methods, {
+    get: (target, name) =>
+      typeof name === 'string' && !absent.has(name) ? target[name] : undefined,
+  });
+
+  return {
+    module,
+    get calls() {
+      return calls;
+    },
+    store,
+    clearCalls() {
+      calls = [];
+    },
+    callsOf(method) {
+      return calls.filter(call => call.method === method);
+    },
+    emit,
+    emitRaw,
+    respond(method, answer) {
+      if (answer) {
+        scripts.set(method, answer);
+      } else {
+        scripts.delete(method);
+      }
+    },
+    remove(method) {
+      absent.add(method);
+    },
+    subscriptionCount() {
+      return NATIVE_EVENT_NAMES.reduce(
+        (count, name) => count + DeviceEventEmitter.listenerCount(name),
+        0,
+      );
+    },
+    install() {
+      NativeModules[HOST_MODULE_NAME] = module;
+    },
+    uninstall() {
+      if (NativeModules[HOST_MODULE_NAME] === module) {
+        delete NativeModules[HOST_MODULE_NAME];
+      }
+    },
+    onCall(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

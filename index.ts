@@ -1,0 +1,5 @@
+import { registerElements } from './src/bridge/registry';
+
+registerElements();
+
+export * from './src';

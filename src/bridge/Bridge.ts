@@ -1,0 +1,160 @@
+import type {
+  BridgeSettings,
+  CallRecord,
+  EventHandler,
+  RawEventHandler,
+  Subscription,
+} from './BridgeTypes';
+import { NATIVE_METHODS } from './constants/nativeMethods';
+import { OPEN_URL_TYPES, type OpenUrlType } from './constants/openUrlTypes';
+import { makeHttps } from './helpers/makeHttps';
+import { NativeBridge, type NativeBridgeType } from './NativeBridge';
+import { parseEventData } from './parseEventData';
+import { redactCallRecord } from './redactCallRecord';
+import { shouldDeliverEvent } from './shouldDeliverEvent';
+
+export type SubscribeOptions = { isGlobal?: boolean };
+
+/** One element's line to the host: host method calls out, filtered host events in. */
+export class Bridge {
+  readonly settings: Readonly<BridgeSettings>;
+  private readonly host: NativeBridgeType;
+
+  constructor(settings: BridgeSettings, host: NativeBridgeType = NativeBridge) {
+    this.settings = Object.freeze({ is_live: settings.is_live, is_vote: settings.is_vote });
+    this.host = host;
+  }
+
+  on(eventName: string, handler: EventHandler, { isGlobal = false }: SubscribeOptions = {}) {
+    return this.host.addListener(eventName, data => {
+      const event = parseEventData(data);
+      if (shouldDeliverEvent(this.settings, event, isGlobal)) {
+        handler(event.payload);
+      }
+    });
+  }
+
+  /** The emitter's own subscription: data exactly as emitted, unparsed and unfiltered. */
+  onRaw(eventName: string, handler: RawEventHandler): Subscription {
+    return this.host.addListener(eventName, handler);
+  }
+
+  callNativeMethod(method: string, ...args: unknown[]): unknown {
+    const record: CallRecord = { ...this.settings, payload: args };
+    const hostMethod = this.host.module?.[method];
+    if (typeof hostMethod !== 'function') {
+      console.log(method, JSON.stringify(redactCallRecord(method, record)));
+      return undefined;
+    }
+    try {
+      return hostMethod(record);
+    } catch (error) {
+      // A failing host method must not break the element that called it.
+      console.log(method, 'failed', String(error));
+      return undefined;
+    }
+  }
+
+  vote(index: number, value: number) {
+    return this.callNativeMethod(NATIVE_METHODS.VOTE, index, value);
+  }
+
+  multiVote(indexes: number[], values: number[]) {
+    return this.callNativeMethod(NATIVE_METHODS.MULTI_VOTE, indexes, values);
+  }
+
+  share() {
+    return this.callNativeMethod(NATIVE_METHODS.SHARE);
+  }
+
+  openUrl(type: OpenUrlType = OPEN_URL_TYPES.EXTERNAL, url: string) {
+    return this.callNativeMethod(NATIVE_METHODS.OPEN_URL, { url, type });
+  }
+
+  scroll(data: unknown) {
+    return this.callNativeMethod(NATIVE_METHODS.ON_SCROLL, data);
+  }
+
+  closeTip(name: string) {
+    return this.callNativeMethod(NATIVE_METHODS.CLOSE_TIP, name);
+  }
+
+  playVideo(data: unknown) {
+    return this.callNativeMethod(NATIVE_METHODS.OPEN_VIDEO, data);
+  }
+
+  addPoints(points = 0) {
+    return this.callNativeMethod(NATIVE_METHODS.ADD_POINTS, points);
+  }
+
+  playSound(url?: string | null) {
+    if (!url) {
+      return undefined;
+    }
+    return this.callNativeMethod(NATIVE_METHODS.PLAY_SOUND, makeHttps(url));
+  }
+
+  jsRendered() {
+    return this.callNativeMethod(NATIVE_METHODS.JS_RENDERED);
+  }
+
+  startVoting() {
+    return this.callNativeMethod(NATIVE_METHODS.START_VOTING);
+  }
+
+  action(name: string, data?: unknown) {
+    return this.callNativeMethod(NATIVE_METHODS.ON_REACT_ACTION, name, data);
+  }
+
+  compositeVote(data: unknown) {
+    return this.callNativeMethod(NATIVE_METHODS.ON_COMPOSITE_VOTE, data);
+  }
+
+  onAnalyticAction(record: Record<string, unknown>) {
+    return this.callNativeMethod(NATIVE_METHODS.ON_ANALYTIC_ACTION, {
+      label: '',
+      value: 0,
+      ...record,
+    });
+  }
+
+  addInteraction() {
+    return this.callNativeMethod(NATIVE_METHODS.INCREASE_INTERACTION);
+  }
+
+  saveRegistrationTicket(ticket: string) {
+    return this.callNativeMethod(NATIVE_METHODS.SAVE_REGISTRATION_TICKET, ticket);
+  }
+
+  onVoteRegistrationClick() {
+    return this.callNativeMethod(NATIVE_METHODS.VOTE_REGISTRATION_CLICK);
+  }
+
+  onLogOut() {
+    return this.callNativeMethod(NATIVE_METHODS.ON_LOGOUT);
+  }
+
+  /** Asks the host for a saved value; completes with the parsed answer, or null. */
+  async getByKey(key: string): Promise<unknown> {
+    try {
+      const answer = await this.callNativeMethod(NATIVE_METHODS.GET_BY_KEY, key);
+      if (answer === undefined || answer === null) {
+        return null;
+      }
+      return typeof answer === 'string' ? JSON.parse(answer) : answer;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Hands the host a value to keep under key, as the JSON text of {payload: value}. */
+  async saveByKey(key: string, value: unknown): Promise<unknown> {
+    const json = JSON.stringify({ payload: value });
+    try {
+      return await this.callNativeMethod(NATIVE_METHODS.SAVE_BY_KEY, { key, json });
+    } catch (error) {
+      console.log(NATIVE_METHODS.SAVE_BY_KEY, 'failed', String(error));
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { Animated, Easing, type EasingFunction } from 'react-native';
+import { ANIMATION_DURATION } from '../constants/deviceConstants';
+
+export type SimpleAnimateOptions = {
+  toValue: number;
+  duration?: number;
+  easing?: EasingFunction;
+  autoplay?: boolean;
+  useNativeDriver?: boolean;
+};
+
+/** A timed animation of value towards toValue, started at once unless autoplay is false. */
+export function simpleAnimate(
+  value: Animated.Value,
+  {
+    toValue,
+    duration = ANIMATION_DURATION,
+    easing = Easing.linear,
+    autoplay = true,
+    useNativeDriver = true,
+  }: SimpleAnimateOptions,
+): Animated.CompositeAnimation {
+  const animation = Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+  if (autoplay) {
+    animation.start();
+  }
+  return animation;
+}

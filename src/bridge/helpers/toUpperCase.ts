@@ -1,0 +1,3 @@
+export function toUpperCase(value: unknown = ''): string {
+  return String(value).toUpperCase();
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { createElementPlaceholder } from '../components/ElementPlaceholder';
+import { ELEMENT_NAMES, type ElementName } from './elementNames';
+import type { ConnectedProps } from './WithConnect';
+
+export type RegisteredElement = ComponentType<ConnectedProps>;
+
+const built: Partial<Record<ElementName, RegisteredElement>> = {};
+
+/** Every registered name with the component it mounts. */
+export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
+  ELEMENT_NAMES.map(name => [name, built[name] ?? createElementPlaceholder(name)]),
+) as Record<ElementName, RegisteredElement>;
+
+/** Registers every element with the app registry, in order. Called once at load. */
+export function registerElements(): void {
+  for (const name of ELEMENT_NAMES) {
+    AppRegistry.registerComponent(name, () => ELEMENTS[name]);
+  }
+}

@@ -1,0 +1,5 @@
+export * from './RouterContext';
+export * from './MemoryRouter';
+export * from './useRouter';
+export * from './matchPath';
+export * from './WithRouter';
