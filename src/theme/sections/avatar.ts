@@ -1,0 +1,3 @@
+export const avatar = {
+  size: 40,
+};

@@ -1,0 +1,5 @@
+import { colors } from '../colors';
+
+export const backgroundColor = {
+  color: colors.colorBlack,
+};

@@ -1,0 +1,5 @@
+import { colors } from '../colors';
+
+export const loader = {
+  color: colors.colorPrimaryDark,
+};

@@ -1,0 +1,3 @@
+export const touchable = {
+  opacity: 0.7,
+};

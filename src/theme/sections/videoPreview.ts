@@ -1,0 +1,3 @@
+export const videoPreview = {
+  iconSize: 50,
+};
