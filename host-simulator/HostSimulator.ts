@@ -41,8 +41,8 @@ export type HostSimulator = {
   /** Makes this simulator the host module that elements find. */
   install(): void;
   uninstall(): void;
-  /** Listens to every call as it is made. */
-  onCall(listener: (call: HostCall) => void): () => void;
+  /** Listens to changes of `calls`: each call as it is made, and each clearing. */
+  onCallsChange(listener: () => void): () => void;
 };
 
 function isSaveRecord(value: unknown): value is { key: string; json: string } {
@@ -60,7 +60,7 @@ export function createHostSimulator(): HostSimulator {
   const store: Record<string, string> = {};
   const scripts = new Map<string, ScriptedAnswer>();
   const absent = new Set<string>();
-  const listeners = new Set<(call: HostCall) => void>();
+  const listeners = new Set<() => void>();
 
   function emitRaw(eventName: string, data: unknown) {
     DeviceEventEmitter.emit(eventName, data);
@@ -105,8 +105,8 @@ export function createHostSimulator(): HostSimulator {
   function methodFor(method: string): HostMethod {
     return (record: CallRecord) => {
       const call = { method, record };
-      calls.push(call);
-      listeners.forEach(listener => listener(call));
+      calls = [...calls, call];
+      listeners.forEach(listener => listener());
       const script = scripts.get(method);
       return script ? script(record) : builtInAnswer(method, record);
     };
@@ -126,6 +126,7 @@ export function createHostSimulator(): HostSimulator {
     store,
     clearCalls() {
       calls = [];
+      listeners.forEach(listener => listener());
     },
     callsOf(method) {
       return calls.filter(call => call.method === method);
@@ -156,9 +157,11 @@ export function createHostSimulator(): HostSimulator {
         delete NativeModules[HOST_MODULE_NAME];
       }
     },
-    onCall(listener) {
+    onCallsChange(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -11,7 +11,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {};
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
   ELEMENT_NAMES.map(name => [name, built[name] ?? createElementPlaceholder(name)]),
-) as Record<ElementName, RegisteredElement>;
+) as unknown as Record<ElementName, RegisteredElement>;
 
 /** Registers every element with the app registry, in order. Called once at load. */
 export function registerElements(): void {

@@ -1,0 +1,46 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HostSimulator } from '../host-simulator';
+import { colors } from './ui/colors';
+
+type CallLogProps = { host: HostSimulator };
+
+/** Every host call as it is made, newest last. */
+export function CallLog({ host }: CallLogProps) {
+  const subscribe = useCallback((listener: () => void) => host.onCallsChange(listener), [host]);
+  const calls = useSyncExternalStore(subscribe, () => host.calls);
+
+  return (
+    <View style={styles.root} testID="call-log">
+      <View style={styles.header}>
+        <Text style={styles.title}>Host calls ({calls.length})</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear host calls"
+          onPress={() => host.clearCalls()}
+        >
+          <Text style={styles.clear}>Clear</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list}>
+        {calls.map((call, index) => (
+          <View key={index} style={styles.call} testID="host-call">
+            <Text style={styles.method}>{call.method}</Text>
+            <Text style={styles.record}>{JSON.stringify(call.record)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  title: { color: colors.text, fontWeight: '600' },
+  clear: { color: colors.accent },
+  list: { flex: 1 },
+  call: { borderBottomColor: colors.border, borderBottomWidth: 1, paddingVertical: 4 },
+  method: { color: colors.accent, fontSize: 12, fontFamily: 'monospace' },
+  record: { color: colors.text, fontSize: 11, fontFamily: 'monospace' },
+});

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ELEMENTS } from '../src/bridge/registry';
+import type { Size } from './devices';
+import { mountStore } from './mountStore';
+import { colors } from './ui/colors';
+
+type ElementFrameProps = { deviceSize: Size };
+
+/** The space a host gives an element: the mounted element in a frame of the device's size. */
+export function ElementFrame({ deviceSize }: ElementFrameProps) {
+  const { name, payload, size, generation } = useSyncExternalStore(
+    mountStore.subscribe,
+    mountStore.get,
+  );
+  const frame = size ?? deviceSize;
+  const Element = name ? ELEMENTS[name] : null;
+  return (
+    <View style={[styles.frame, frame]} testID="element-frame">
+      {Element ? (
+        <Element key={generation} payload={payload} />
+      ) : (
+        <Text style={styles.empty}>No element mounted</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: '#000000',
+    borderColor: colors.border,
+    borderWidth: 1,
+    overflow: 'hidden',
+    boxSizing: 'content-box',
+  },
+  empty: { color: colors.muted, margin: 20 },
+});

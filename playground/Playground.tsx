@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import type { HostSimulator } from '../host-simulator';
+import { ElementPage } from './ElementPage';
+import { PAGES } from './pages';
+import type { UrlState } from './urlState';
+
+type PlaygroundProps = { host: HostSimulator; initial: UrlState };
+
+export function Playground({ host, initial }: PlaygroundProps) {
+  const Page = PAGES[initial.page];
+  return (
+    <View style={styles.root}>
+      {Page ? <Page /> : <ElementPage host={host} initial={initial} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

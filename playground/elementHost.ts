@@ -1,0 +1,55 @@
+import { flushSync } from 'react-dom';
+import type { HostCall, HostSimulator } from '../host-simulator';
+import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
+import type { Size } from './devices';
+import { mountStore } from './mountStore';
+
+/** The automation API of the playground, for browser tests of ours and of host teams. */
+export type ElementHost = {
+  /** Unmounts the current element and mounts `name` with `payload` (a record or its JSON text). */
+  mount(name: string, payload: unknown, size?: Size): void;
+  unmount(): void;
+  /** Delivers a host event exactly as the native emitter would. */
+  emit(eventName: string, data: unknown): void;
+  /** Every host call since the last mount or `clearCalls()`, in order. */
+  readonly calls: readonly HostCall[];
+  clearCalls(): void;
+  /** The host's key-value store: key to the JSON text last saved. */
+  readonly store: Readonly<Record<string, string>>;
+  /** Registered element names. */
+  readonly names: readonly string[];
+};
+
+function isElementName(name: string): name is ElementName {
+  return (ELEMENT_NAMES as readonly string[]).includes(name);
+}
+
+export function createElementHost(host: HostSimulator): ElementHost {
+  return {
+    mount(name, payload, size) {
+      if (!isElementName(name)) {
+        throw new Error(`Unknown element "${name}"; registered: ${ELEMENT_NAMES.join(', ')}`);
+      }
+      // Flushed at once, so that calls made while mounting are not cleared with the old ones.
+      flushSync(() => mountStore.unmount());
+      host.clearCalls();
+      flushSync(() => mountStore.mount(name, payload, size ?? null));
+    },
+    unmount() {
+      flushSync(() => mountStore.unmount());
+    },
+    emit(eventName, data) {
+      host.emitRaw(eventName, data);
+    },
+    get calls() {
+      return host.calls.map(call => JSON.parse(JSON.stringify(call)) as HostCall);
+    },
+    clearCalls() {
+      host.clearCalls();
+    },
+    get store() {
+      return { ...host.store };
+    },
+    names: ELEMENT_NAMES,
+  };
+}

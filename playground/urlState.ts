@@ -1,0 +1,38 @@
+import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
+import { isDeviceName, type DeviceName, type Orientation } from './devices';
+
+/** The playground state that a link can open directly. */
+export type UrlState = {
+  page: string;
+  element: ElementName;
+  fixture: string;
+  device: DeviceName;
+  orientation: Orientation;
+};
+
+export function readUrlState(search: string): UrlState {
+  const params = new URLSearchParams(search);
+  const element = params.get('element');
+  const device = params.get('device');
+  return {
+    page: params.get('page') ?? 'element',
+    element: (ELEMENT_NAMES as readonly string[]).includes(element ?? '')
+      ? (element as ElementName)
+      : ELEMENT_NAMES[0],
+    fixture: params.get('fixture') ?? 'minimal',
+    device: isDeviceName(device) ? device : 'phone',
+    orientation: params.get('orientation') === 'landscape' ? 'landscape' : 'portrait',
+  };
+}
+
+export function writeUrlState(state: UrlState): string {
+  const params = new URLSearchParams();
+  if (state.page !== 'element') {
+    params.set('page', state.page);
+  }
+  params.set('element', state.element);
+  params.set('fixture', state.fixture);
+  params.set('device', state.device);
+  params.set('orientation', state.orientation);
+  return `?${params.toString()}`;
+}
