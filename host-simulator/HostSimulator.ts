@@ -112,7 +112,12 @@ export function createHostSimulator(): HostSimulator {
     };
   }
 
-  const methods = Object.fromEntries(NATIVE_METHOD_NAMES.map(name => [name, methodFor(name)]));
+  const methods: HostModule = {
+    ...Object.fromEntries(NATIVE_METHOD_NAMES.map(name => [name, methodFor(name)])),
+    // The emitter contract of an iOS native module: told of listeners, nothing to record.
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
   const module: HostModule = new Proxy(methods, {
     get: (target, name) =>
       typeof name === 'string' && !absent.has(name) ? target[name] : undefined,

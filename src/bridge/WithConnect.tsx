@@ -40,7 +40,7 @@ export function WithConnect<P extends object>(
       );
       const inputs = useMemo(() => parseInputs(getProps(keyMap, props, element)), [props, element]);
       if (!measured) {
-        return <View style={styles.measure} onLayout={onLayout} />;
+        return <View style={styles.measure} onLayout={onLayout} testID="element-measure" />;
       }
       const elementProps = { ...inputs, savedKeys, theme: themeSize, context } as P;
       return (
