@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WithConnect } from '../../WithConnect';
 import type { ElementOptions, ElementStateInputs } from '../ElementStateTypes';
-import { WithElement } from '../WithElement';
+import { WithElement, type WithElementProps } from '../WithElement';
 
 /** A button of the probe element: what it does with the binder's operations. */
 export type ProbeAction = { label: string; run: (inputs: ElementStateInputs) => void };
@@ -34,7 +34,9 @@ export async function renderBoundElement(
   options: ElementOptions = {},
   actions: readonly ProbeAction[] = [],
 ) {
-  const Element = WithConnect(KEY_MAP)(WithElement(options)(makeProbe(actions)));
+  const Element = WithConnect<WithElementProps<ElementStateInputs>>(KEY_MAP)(
+    WithElement(options)(makeProbe(actions)),
+  );
   const result = await render(<Element payload={payload} />);
   await fireEvent.layout(screen.root!, { width: 375, height: 667 });
   return { ...result, Element };
