@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageBox } from '../../components/ImageBox';
+import { TouchArea } from '../../components/TouchArea';
+import { colors } from '../../theme';
+import { ThemeSizeContext } from '../ThemeSizeContext';
+import type { BannerOptions } from './BannerOptions';
+import { useBanner } from './useBanner';
+
+/**
+ * Draws the element's advert banner above or below it and gives the element the height that
+ * is left, as its nearest theme size and as its input `theme`.
+ */
+export function WithBanner<P extends object>(options: BannerOptions<P> = {}) {
+  return (Element: ComponentType<P>): ComponentType<P> => {
+    function ElementWithBanner(props: P) {
+      const { banner, size, position, elementTheme, onBannerPress } = useBanner(props, options);
+      const strip =
+        banner.imgSrc === '' ? null : (
+          <View style={[styles.strip, { height: size.height }]} testID="banner">
+            <TouchArea
+              onClick={onBannerPress}
+              accessibilityLabel={banner.title === '' ? 'Ad Banner' : banner.title}
+              testID="banner-link"
+            >
+              <ImageBox
+                src={banner.imgSrc}
+                width={size.width}
+                height={size.height}
+                testID="banner-image"
+              />
+            </TouchArea>
+          </View>
+        );
+      return (
+        <View style={styles.root}>
+          {position === 'top' ? strip : null}
+          <View style={styles.element}>
+            <ThemeSizeContext.Provider value={elementTheme}>
+              <Element {...props} theme={elementTheme} />
+            </ThemeSizeContext.Provider>
+          </View>
+          {position === 'bottom' ? strip : null}
+        </View>
+      );
+    }
+    ElementWithBanner.displayName = `WithBanner(${Element.displayName ?? Element.name})`;
+    return ElementWithBanner;
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.colorWhite },
+  strip: { alignItems: 'center', justifyContent: 'center' },
+  element: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import type { ThemeSize } from '../ElementTypes';
+import type { BannerPosition } from './Banner';
+
+/** The theme size left to the element beside its banner. */
+export function getBannerThemeSize(
+  incoming: ThemeSize,
+  bannerHeight: number,
+  position: BannerPosition,
+): ThemeSize {
+  return {
+    ...incoming,
+    height: incoming.height - bannerHeight,
+    bannerHeight,
+    parentHeight: incoming.height,
+    bannerPosition: position,
+  };
+}
