@@ -1,4 +1,5 @@
 import reactNative from '@react-native/eslint-config/flat';
+import globals from 'globals';
 
 // The community config still enables Flow rules; this project is TypeScript only,
 // and the Flow plugin does not run on ESLint 9.
@@ -20,6 +21,17 @@ export default [
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    // Tooling that runs in Node, not in the app.
+    files: ['scripts/**', '**/*.config.{js,mjs,mts}', 'browser-tests/**', '.prettierrc.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-bitwise': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Bridge } from './Bridge';
 import { ElementContext } from './ElementContext';
@@ -42,6 +42,7 @@ export function WithConnect<P extends object>(
       if (!measured) {
         return <View style={styles.measure} onLayout={onLayout} testID="element-measure" />;
       }
+      const inputs = parseInputs(getProps(keyMap, props, element));
       const elementProps = { ...inputs, savedKeys, theme: themeSize, context } as P;
       return (
         <ElementContext.Provider value={context}>
