@@ -1,0 +1,19 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { theme } from '../theme';
+
+/** The style every text of the elements starts from. */
+export const baseTextStyle = StyleSheet.create({
+  text: {
+    color: theme.text.color,
+    fontSize: theme.text.fontSize,
+    fontFamily: theme.text.fontFamily,
+    backgroundColor: 'transparent',
+  },
+}).text;
+
+export type BaseTextProps = TextProps;
+
+/** A text in the base style that never follows the device's font scale. */
+export function BaseText({ style, ...rest }: BaseTextProps) {
+  return <Text {...rest} allowFontScaling={false} style={[baseTextStyle, style]} />;
+}

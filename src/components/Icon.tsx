@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import { getImage } from '../assets/images';
+import { ICON_IMAGES } from './iconImages';
+import { ImageBox, type ImageBoxProps } from './ImageBox';
+
+export type IconSize = number | { width: number; height: number };
+
+export type IconProps = Omit<ImageBoxProps, 'path' | 'src' | 'width' | 'height'> & {
+  /** An icon type of the icon table; any other type draws no picture. */
+  type: string;
+  /** A square side, or a width and height. */
+  size: IconSize;
+};
+
+/** One of the system's icons by type, with optional children drawn over it. */
+export function Icon({ type, size, children, testID, ...rest }: IconProps) {
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  const key = ICON_IMAGES[type];
+  const path = key === undefined ? undefined : getImage(key);
+  const id = testID ?? `icon-${type}`;
+  if (path === undefined) {
+    return (
+      <View style={[{ width, height }, rest.style]} testID={id}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ImageBox {...rest} path={path} width={width} height={height} testID={id}>
+      {children}
+    </ImageBox>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ThemeSize } from '../bridge/ElementTypes';
+import { theme } from '../theme';
+
+/** Height to width of the popup artwork. */
+export const POPUP_HEIGHT_RATIO = 1.5133531157;
+
+export type PopupSize = {
+  width: number;
+  height: number;
+  /** The theme size of the popup's content column. */
+  content: ThemeSize;
+};
+
+/** The popup's size within the layout, and the theme size of what it holds. */
+export function getPopupSize(themeSize: ThemeSize): PopupSize {
+  const { maxWidth, borderWidth, padding, contentPadding } = theme.popup;
+  const layoutWidth = themeSize.layoutWidth ?? themeSize.width;
+  const width = Math.min(layoutWidth, maxWidth) - 2 * (borderWidth + padding);
+  return {
+    width,
+    height: POPUP_HEIGHT_RATIO * width,
+    content: { ...themeSize, width: width - 2 * contentPadding, parentWidth: width },
+  };
+}
