@@ -38,7 +38,6 @@ export function WithConnect<P extends object>(
         props.payload,
         props.bridge,
       );
-      const inputs = useMemo(() => parseInputs(getProps(keyMap, props, element)), [props, element]);
       if (!measured) {
         return <View style={styles.measure} onLayout={onLayout} testID="element-measure" />;
       }
