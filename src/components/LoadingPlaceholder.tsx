@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+export type LoadingPlaceholderProps = {
+  width: number;
+  height: number;
+};
+
+/** A neutral block that pulses gently while a picture loads. */
+export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      style={[styles.block, { width, height, opacity }]}
+      testID="loading-placeholder"
+      accessibilityLabel="loading"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#2a2d36' },
+});
