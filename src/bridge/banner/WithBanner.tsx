@@ -11,10 +11,10 @@ import { useBanner } from './useBanner';
  * Draws the element's advert banner above or below it and gives the element the height that
  * is left, as its nearest theme size and as its input `theme`.
  */
-export function WithBanner<P extends object>(options: BannerOptions<P> = {}) {
-  return (Element: ComponentType<P>): ComponentType<P> => {
+export function WithBanner<I extends object = object>(options: BannerOptions<I> = {}) {
+  return <P extends I>(Element: ComponentType<P>): ComponentType<P> => {
     function ElementWithBanner(props: P) {
-      const { banner, size, position, elementTheme, onBannerPress } = useBanner(props, options);
+      const { banner, size, position, elementTheme, onBannerPress } = useBanner<I>(props, options);
       const strip =
         banner.imgSrc === '' ? null : (
           <View style={[styles.strip, { height: size.height }]} testID="banner">
