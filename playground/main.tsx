@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { createHostSimulator } from '../host-simulator';
 import { createElementHost, type ElementHost } from './elementHost';
+import { installFonts } from './fonts';
 import { Playground } from './Playground';
 import { readUrlState } from './urlState';
 
@@ -9,6 +10,9 @@ declare global {
     elementHost: ElementHost;
   }
 }
+
+// The elements draw in the theme's font families, as on a host that bundles them.
+installFonts();
 
 const host = createHostSimulator();
 host.install();
