@@ -1,4 +1,4 @@
-// Templated artwork. Each drawer returns an SVG document of the given size in points.
+// Templated artwork. Each drawer returns the SVG markup of a picture of the given size in points.
 import { glyphs } from './glyphs.mjs';
 import { accents, palette } from './palette.mjs';
 import { circle, glyph, linear, radial, rect, svg } from './svg.mjs';

@@ -1,4 +1,4 @@
-// Small builders of SVG markup; every picture is a document of its own, so ids may repeat.
+// Small builders of SVG markup; every picture is a separate SVG, so ids may repeat.
 
 export function svg(width, height, body, defs = '') {
   return (
