@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from '../components/ElementPlaceholder';
+import { Poll } from '../screens/Poll/Poll';
 import { ELEMENT_NAMES, type ElementName } from './elementNames';
 import type { ConnectedProps } from './WithConnect';
 
 export type RegisteredElement = ComponentType<ConnectedProps>;
 
-const built: Partial<Record<ElementName, RegisteredElement>> = {};
+const built: Partial<Record<ElementName, RegisteredElement>> = {
+  Poll,
+};
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(

@@ -1,0 +1,16 @@
+/** The question of an option element: its text and hero picture. */
+export type Question = { text: string; url: string };
+
+/** An answer; with a picture `url` on every answer the answers are drawn as pictures. */
+export type QuestionOption = { text: string; url: string; is_correct: boolean };
+
+/** The editorial fields that an option element reads itself. */
+export type QuestionFields = {
+  is_duration_shown: boolean;
+  is_hero_image_shown: boolean;
+  /** When a quiz reveals its answer: "on_vote", "on_close", or "" for never by itself. */
+  reveal_type: string;
+  banner_url: string;
+  banner_image: string;
+  banner_title: string;
+};
