@@ -1,0 +1,123 @@
+import { useEffect, type ReactElement } from 'react';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { createHostSimulator, type HostSimulator } from '../../host-simulator';
+import { Bridge } from '../../src/bridge/Bridge';
+import type { ConnectedProps } from '../../src/bridge/WithConnect';
+import { createElementPlaceholder } from '../../src/components/ElementPlaceholder';
+import { runScenario } from '../runScenario';
+import type { Scenario } from '../scenarioArbitrary';
+
+const bridge = () => new Bridge({ is_live: false, is_vote: false });
+
+function Button({ onPress }: { onPress: () => void }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel="act" onPress={onPress} />;
+}
+
+function ThrowsOnMissingKey({ payload }: ConnectedProps) {
+  return <Text>{(payload as { question: { text: string } }).question.text}</Text>;
+}
+
+function ListWithoutKeys() {
+  return <View>{[1, 2].map(item => [<Text>{item}</Text>])}</View>;
+}
+
+function KeepsListening() {
+  useEffect(() => {
+    bridge().on('results', () => undefined);
+  }, []);
+  return <View />;
+}
+
+function KeepsTicking() {
+  useEffect(() => {
+    setInterval(() => undefined, 1000);
+  }, []);
+  return <View />;
+}
+
+function CallsAfterRemoval() {
+  useEffect(
+    () => () => {
+      setTimeout(() => bridge().jsRendered(), 500);
+    },
+    [],
+  );
+  return <View />;
+}
+
+function SendsUnknownMethod() {
+  return <Button onPress={() => bridge().callNativeMethod('onSomethingElse')} />;
+}
+
+function SendsNaN() {
+  return <Button onPress={() => bridge().vote(Number('x'), 1)} />;
+}
+
+function ThrowsOnPress() {
+  return (
+    <Button
+      onPress={() => {
+        throw new Error('pressed');
+      }}
+    />
+  );
+}
+
+function ThrowsInHandler() {
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener('stopped', () => {
+      throw new Error('heard');
+    });
+    return () => subscription.remove();
+  }, []);
+  return <View />;
+}
+
+const scenario: Scenario = {
+  payload: { fixture: 'minimal', mutations: [], form: 'record' },
+  layout: { width: 375, height: 667 },
+  steps: [
+    { kind: 'press', target: 0, gesture: 'press' },
+    { kind: 'event', name: 'stopped', payload: undefined, marks: {}, asText: false },
+  ],
+  answers: [],
+};
+
+let host: HostSimulator;
+beforeEach(() => {
+  host = createHostSimulator();
+  host.install();
+});
+afterEach(() => host.uninstall());
+
+function run(Element: (props: ConnectedProps) => ReactElement) {
+  return runScenario({ Element, fixtures: { minimal: {} }, host, hugeListLength: 3 }, scenario);
+}
+
+describe('runScenario', () => {
+  it('passes an element that behaves, and counts what it tried', async () => {
+    await expect(run(createElementPlaceholder('Poll'))).resolves.toEqual({
+      payloads: 1,
+      events: 1,
+      presses: 0,
+    });
+  });
+
+  it.each([
+    ['throws on a missing key', ThrowsOnMissingKey, /question|text/],
+    ['throws on a press', ThrowsOnPress, /pressed/],
+    ['throws in an event handler', ThrowsInHandler, /heard/],
+    ['lets React log an error', ListWithoutKeys, /logged an error: .*key/],
+    ['keeps a subscription', KeepsListening, /1 subscriptions left after removal/],
+    ['keeps an interval', KeepsTicking, /timers still running after removal/],
+    ['calls the host after removal', CallsAfterRemoval, /host called after removal: onJsRendered/],
+    [
+      'calls a method outside the protocol',
+      SendsUnknownMethod,
+      /"onSomethingElse" is not a host method/,
+    ],
+    ['sends a number that is not finite', SendsNaN, /"onVote" call record: payload.0 is NaN/],
+  ])('fails an element that %s', async (_fault, Element, message) => {
+    await expect(run(Element)).rejects.toThrow(message);
+  });
+});

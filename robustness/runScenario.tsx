@@ -1,0 +1,215 @@
+import type { ComponentType } from 'react';
+import { NativeModules } from 'react-native';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import type { FixtureSet } from '../fixtures';
+import type { HostCall, HostSimulator } from '../host-simulator';
+import type { CallRecord, HostModule } from '../src/bridge/BridgeTypes';
+import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
+import type { ConnectedProps } from '../src/bridge/WithConnect';
+import { checkHostCall } from './checkHostCall';
+import { createFetchStub } from './fetchStub';
+import { findMeasured, findPressables, findTextInputs } from './findTargets';
+import { materializePayload } from './materializePayload';
+import type { Scenario, Step } from './scenarioArbitrary';
+
+/** What one run tried. */
+export type ScenarioCounts = { payloads: number; events: number; presses: number };
+
+/** The element and the world it runs in. */
+export type ScenarioWorld = {
+  Element: ComponentType<ConnectedProps>;
+  fixtures: FixtureSet;
+  host: HostSimulator;
+  hugeListLength: number;
+};
+
+// Rounds of timers run after removal: enough for timers that start timers, not for a loop.
+const TIMER_ROUNDS = 5;
+
+/** Which count each kind of step adds to, when it could be tried. */
+const COUNTED_AS: Readonly<Record<Step['kind'], keyof ScenarioCounts | null>> = {
+  event: 'events',
+  rawEvent: 'events',
+  press: 'presses',
+  type: 'presses',
+  wait: null,
+  payload: 'payloads',
+};
+
+function describeArgs(args: readonly unknown[]): string {
+  return args
+    .map(arg => (arg instanceof Error ? arg.message : String(arg)))
+    .join(' ')
+    .slice(0, 500);
+}
+
+async function runStep(view: RenderResult, world: ScenarioWorld, step: Step): Promise<boolean> {
+  const { host } = world;
+  switch (step.kind) {
+    case 'event':
+      await act(async () =>
+        host.emit(step.name, step.payload, { ...step.marks, asText: step.asText }),
+      );
+      return true;
+    case 'rawEvent':
+      await act(async () => host.emitRaw(step.name, step.data));
+      return true;
+    case 'press': {
+      const targets = findPressables(view.container);
+      if (targets.length === 0) {
+        return false;
+      }
+      const target = targets[step.target % targets.length];
+      if (step.gesture === 'press') {
+        await fireEvent.press(target);
+      } else {
+        await fireEvent(target, step.gesture, { nativeEvent: {} });
+      }
+      return true;
+    }
+    case 'type': {
+      const targets = findTextInputs(view.container);
+      if (targets.length === 0) {
+        return false;
+      }
+      await fireEvent.changeText(targets[step.target % targets.length], step.text);
+      return true;
+    }
+    case 'wait':
+      await act(async () => jest.advanceTimersByTime(step.ms));
+      return true;
+    case 'payload':
+      await view.rerender(
+        <world.Element
+          payload={materializePayload(world.fixtures, step.payload, world.hugeListLength)}
+        />,
+      );
+      return true;
+  }
+}
+
+async function layOut(view: RenderResult, { width, height }: Scenario['layout']) {
+  // The frame measures first; then whatever else measures itself gets the same space once.
+  const [frame] = findMeasured(view.container);
+  if (frame) {
+    await fireEvent.layout(frame, { width, height });
+  }
+  for (const measured of findMeasured(view.container)) {
+    await fireEvent.layout(measured, { width, height });
+  }
+}
+
+/**
+ * The simulator's module, which offers only the protocol's methods, with every other method
+ * present too, so that a call to it reaches the host and is caught instead of being skipped.
+ */
+function withEveryMethod(module: HostModule, calls: HostCall[]): HostModule {
+  return new Proxy(module, {
+    get: (target, name) => {
+      const found: unknown = Reflect.get(target, name);
+      if (found !== undefined || typeof name !== 'string') {
+        return found;
+      }
+      return (record: CallRecord) => {
+        calls.push({ method: name, record });
+      };
+    },
+  });
+}
+
+/**
+ * Runs every timer still pending after removal, round after round. The test library's own
+ * timers end in the first round; what still re-arms after a few rounds belongs to the element.
+ */
+function drainTimers(): number {
+  for (let round = 0; round < TIMER_ROUNDS && jest.getTimerCount() > 0; round++) {
+    jest.runOnlyPendingTimers();
+  }
+  return jest.getTimerCount();
+}
+
+function problemsAfterRemoval(
+  host: HostSimulator,
+  subscriptionsBefore: number,
+  callsAtRemoval: number,
+  timersLeft: number,
+): string[] {
+  const problems: string[] = [];
+  const subscriptionsLeft = host.subscriptionCount() - subscriptionsBefore;
+  if (subscriptionsLeft !== 0) {
+    problems.push(`${subscriptionsLeft} subscriptions left after removal`);
+  }
+  if (timersLeft > 0) {
+    problems.push(`${timersLeft} timers still running after removal`);
+  }
+  const late = host.calls.slice(callsAtRemoval);
+  if (late.length > 0) {
+    problems.push(`host called after removal: ${late.map(call => call.method).join(', ')}`);
+  }
+  return problems;
+}
+
+/**
+ * Mounts the element with the scenario's payload, lays it out, runs the steps, removes it and
+ * lets every timer run. Throws with every rule broken: an error thrown, an error logged, a host
+ * call that is not a proper call record, or anything left running after removal.
+ */
+export async function runScenario(
+  world: ScenarioWorld,
+  scenario: Scenario,
+): Promise<ScenarioCounts> {
+  const { host } = world;
+  const logged: string[] = [];
+  const spies = [
+    jest.spyOn(console, 'error').mockImplementation((...args) => logged.push(describeArgs(args))),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+  ];
+  const strayCalls: HostCall[] = [];
+  NativeModules[HOST_MODULE_NAME] = withEveryMethod(host.module, strayCalls);
+  const realFetch = global.fetch;
+  global.fetch = createFetchStub(scenario.answers) as unknown as typeof fetch;
+  jest.clearAllTimers();
+  host.clearCalls();
+  const subscriptionsBefore = host.subscriptionCount();
+  const counts: ScenarioCounts = { payloads: 1, events: 0, presses: 0 };
+  let view: RenderResult | undefined;
+  try {
+    view = await render(
+      <world.Element
+        payload={materializePayload(world.fixtures, scenario.payload, world.hugeListLength)}
+      />,
+    );
+    await layOut(view, scenario.layout);
+    for (const step of scenario.steps) {
+      const counted = COUNTED_AS[step.kind];
+      if ((await runStep(view, world, step)) && counted) {
+        counts[counted] += 1;
+      }
+    }
+    const removed = view;
+    view = undefined;
+    await removed.unmount();
+    const callsAtRemoval = host.calls.length;
+    const timersLeft = drainTimers();
+    const problems = [
+      ...logged.map(message => `logged an error: ${message}`),
+      ...[...host.calls, ...strayCalls]
+        .map(checkHostCall)
+        .filter((problem): problem is string => problem !== null),
+      ...problemsAfterRemoval(host, subscriptionsBefore, callsAtRemoval, timersLeft),
+    ];
+    if (problems.length > 0) {
+      throw new Error(problems.join('\n'));
+    }
+    return counts;
+  } finally {
+    if (view) {
+      await view.unmount().catch(() => undefined);
+    }
+    jest.clearAllTimers();
+    global.fetch = realFetch;
+    host.install();
+    spies.forEach(spy => spy.mockRestore());
+  }
+}
