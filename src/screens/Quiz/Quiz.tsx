@@ -1,0 +1,22 @@
+import type { ComponentProps } from 'react';
+import { WithBanner } from '../../bridge/banner/WithBanner';
+import { WithElement } from '../../bridge/element';
+import { WithShare } from '../../bridge/share/WithShare';
+import { WithConnect } from '../../bridge/WithConnect';
+import { WithAnswerReveal } from '../QuestionElement/WithAnswerReveal';
+import { parseQuizInputs } from './parseQuizInputs';
+import { QUIZ_KEY_MAP } from './quizKeyMap';
+import { QuizView } from './QuizView';
+
+const QuizWithShare = WithShare({ contentType: 'Quiz' })(QuizView);
+const QuizWithBanner = WithBanner()(QuizWithShare);
+const QuizWithReveal = WithAnswerReveal({ revealByFields: true })(QuizWithBanner);
+const QuizWithElement = WithElement({ updatedVotesAndResultsWithoutNativeConfirmation: true })(
+  QuizWithReveal,
+);
+
+/** The registered Quiz: frame, state binder counting votes at once, reveal, banner, share. */
+export const Quiz = WithConnect<ComponentProps<typeof QuizWithElement>>(
+  QUIZ_KEY_MAP,
+  parseQuizInputs,
+)(QuizWithElement);
