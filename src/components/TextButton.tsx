@@ -91,11 +91,11 @@ export function TextButton({
       onClick={onClick}
       disabled={disabled}
       opacityDisabled={1}
-      style={style}
+      style={[{ width, height }, style]}
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
     >
-      <View style={{ width, height }}>
+      <View style={styles.box}>
         <ImageBox
           path={buttonBackground ?? pickButtonImg('text', type)}
           resizeMode="stretch"
@@ -145,6 +145,7 @@ export function TextButton({
 }
 
 const styles = StyleSheet.create({
+  box: { flex: 1 },
   leftIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   rightStrip: {
     position: 'absolute',
