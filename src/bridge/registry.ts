@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from '../components/ElementPlaceholder';
 import { Poll } from '../screens/Poll/Poll';
+import { Prediction } from '../screens/Prediction/Prediction';
 import { Quiz } from '../screens/Quiz/Quiz';
 import { ELEMENT_NAMES, type ElementName } from './elementNames';
 import type { ConnectedProps } from './WithConnect';
@@ -11,6 +12,7 @@ export type RegisteredElement = ComponentType<ConnectedProps>;
 const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
+  Prediction,
 };
 
 /** Every registered name with the component it mounts. */

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { AppSettings } from '../../bridge/ElementTypes';
+import type { OnVote } from '../../bridge/element';
+import type { ShareInputs } from '../../bridge/share/ShareInputs';
+import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuestionOption } from '../QuestionElement/QuestionTypes';
+import { getPredictionTip } from './getPredictionTip';
+
+/** After a prediction here, the share button comes this long after the tap. */
+export const PREDICTION_SHARE_DELAY = 2000;
+
+type PredictionVoteInputs = {
+  options: readonly QuestionOption[];
+  settings: AppSettings;
+  voted: boolean;
+  onVote: OnVote;
+  onShowTip: QuizInputs['onShowTip'];
+  showShareButton: ShareInputs['showShareButton'];
+};
+
+/**
+ * The Prediction's vote: a tip with the chosen answer, the vote to the host, and the share
+ * button 2000 ms later. A vote confirmed without a tap here (another device, or the payload)
+ * brings the share button at once.
+ */
+export function usePredictionVote({
+  options,
+  settings,
+  voted,
+  onVote,
+  onShowTip,
+  showShareButton,
+}: PredictionVoteInputs) {
+  // Once the user predicts here, the host's "voted" no longer brings the share button.
+  const isShareButtonAppearanceBlocked = useRef(false);
+  const shareTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (voted && !isShareButtonAppearanceBlocked.current) {
+      showShareButton();
+    }
+  }, [voted, showShareButton]);
+
+  useEffect(
+    () => () => {
+      if (shareTimer.current !== null) {
+        clearTimeout(shareTimer.current);
+      }
+    },
+    [],
+  );
+
+  return useCallback(
+    (index: number) => {
+      isShareButtonAppearanceBlocked.current = true;
+      onShowTip(getPredictionTip(options[index]?.text ?? '', settings));
+      // A second tap before the host confirms keeps the first tap's timer.
+      if (shareTimer.current === null) {
+        shareTimer.current = setTimeout(() => {
+          shareTimer.current = null;
+          showShareButton();
+        }, PREDICTION_SHARE_DELAY);
+      }
+      onVote(index);
+    },
+    [options, settings, onShowTip, onVote, showShareButton],
+  );
+}
