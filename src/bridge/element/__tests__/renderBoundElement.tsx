@@ -38,7 +38,7 @@ export async function renderBoundElement(
     WithElement(options)(makeProbe(actions)),
   );
   const result = await render(<Element payload={payload} />);
-  await fireEvent.layout(screen.root!, { width: 375, height: 667 });
+  await fireEvent.layout(screen.getByTestId('element-measure'), { width: 375, height: 667 });
   return { ...result, Element };
 }
 
