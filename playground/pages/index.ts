@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { ThemePage } from './ThemePage';
+import { WidgetsPage } from './WidgetsPage';
 
 /** Extra pages of the playground, opened with ?page=<name>. */
 export const PAGES: Readonly<Record<string, ComponentType>> = {
   theme: ThemePage,
+  widgets: WidgetsPage,
 };
