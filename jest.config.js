@@ -1,7 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   fakeTimers: { enableGlobally: true },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/host-simulator/**/*.test.ts?(x)', '<rootDir>/robustness/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/host-simulator/**/*.test.ts?(x)',
+    '<rootDir>/robustness/**/*.test.ts?(x)',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library)/)',
   ],
