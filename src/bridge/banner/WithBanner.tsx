@@ -51,6 +51,7 @@ export function WithBanner<I extends object = object>(options: BannerOptions<I> 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
-  strip: { alignItems: 'center', justifyContent: 'center' },
+  // Above the element's background, which reaches in behind the banner.
+  strip: { alignItems: 'center', justifyContent: 'center', zIndex: 1, elevation: 1 },
   element: { flex: 1 },
 });
