@@ -33,6 +33,7 @@ const COUNTED_AS: Readonly<Record<Step['kind'], keyof ScenarioCounts | null>> = 
   press: 'presses',
   type: 'presses',
   wait: null,
+  layout: null,
   payload: 'payloads',
 };
 
@@ -43,7 +44,18 @@ function describeArgs(args: readonly unknown[]): string {
     .slice(0, 500);
 }
 
-async function runStep(view: RenderResult, world: ScenarioWorld, step: Step): Promise<boolean> {
+async function layOutMeasured(view: RenderResult, { width, height }: Scenario['layout']) {
+  for (const measured of findMeasured(view.container)) {
+    await fireEvent.layout(measured, { width, height });
+  }
+}
+
+async function runStep(
+  view: RenderResult,
+  world: ScenarioWorld,
+  scenario: Scenario,
+  step: Step,
+): Promise<boolean> {
   const { host } = world;
   switch (step.kind) {
     case 'event':
@@ -78,6 +90,9 @@ async function runStep(view: RenderResult, world: ScenarioWorld, step: Step): Pr
     case 'wait':
       await act(async () => jest.advanceTimersByTime(step.ms));
       return true;
+    case 'layout':
+      await layOutMeasured(view, scenario.layout);
+      return true;
     case 'payload':
       await view.rerender(
         <world.Element
@@ -88,15 +103,13 @@ async function runStep(view: RenderResult, world: ScenarioWorld, step: Step): Pr
   }
 }
 
-async function layOut(view: RenderResult, { width, height }: Scenario['layout']) {
+async function layOut(view: RenderResult, layout: Scenario['layout']) {
   // The frame measures first; then whatever else measures itself gets the same space once.
   const [frame] = findMeasured(view.container);
   if (frame) {
-    await fireEvent.layout(frame, { width, height });
+    await fireEvent.layout(frame, layout);
   }
-  for (const measured of findMeasured(view.container)) {
-    await fireEvent.layout(measured, { width, height });
-  }
+  await layOutMeasured(view, layout);
 }
 
 /**
@@ -183,7 +196,7 @@ export async function runScenario(
     await layOut(view, scenario.layout);
     for (const step of scenario.steps) {
       const counted = COUNTED_AS[step.kind];
-      if ((await runStep(view, world, step)) && counted) {
+      if ((await runStep(view, world, scenario, step)) && counted) {
         counts[counted] += 1;
       }
     }

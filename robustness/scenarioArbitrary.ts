@@ -15,6 +15,8 @@ export type Step =
   | HostEventStep
   | UserStep
   | { kind: 'wait'; ms: number }
+  /** Whatever measures itself (drawn since the last layout too) gets the element's space. */
+  | { kind: 'layout' }
   | { kind: 'payload'; payload: GeneratedPayload };
 
 /** A whole life of an element: mounted, laid out, driven, removed. */
@@ -60,6 +62,7 @@ export function scenarioArbitrary(
     { weight: 4, arbitrary: hostEventArbitrary(storeKeys) },
     { weight: 4, arbitrary: userStep },
     { weight: 2, arbitrary: waitStep },
+    { weight: 1, arbitrary: fc.constant({ kind: 'layout' as const }) },
     {
       weight: 1,
       arbitrary: payload.map(next => ({ kind: 'payload' as const, payload: next })),
