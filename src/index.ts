@@ -6,3 +6,4 @@ export * from './bridge/BridgeTypes';
 export * from './bridge/NativeBridge';
 export * from './bridge/ElementTypes';
 export * from './bridge/WithConnect';
+export * from './bridge/element';

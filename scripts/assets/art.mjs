@@ -479,3 +479,22 @@ export function ribbon(size, [from, to]) {
     defs,
   );
 }
+
+/** A soft four-point star with a smaller companion: the quiet accent beside an answer's text. */
+export function sparkle(size, [from, to]) {
+  const star = (cx, cy, r, opacity) => {
+    const k = r * 0.22;
+    return (
+      `<path d="M${cx} ${cy - r}Q${cx + k} ${cy - k} ${cx + r} ${cy}Q${cx + k} ${cy + k} ${cx} ${cy + r}` +
+      `Q${cx - k} ${cy + k} ${cx - r} ${cy}Q${cx - k} ${cy - k} ${cx} ${cy - r}Z" ` +
+      `fill="url(#spark)" opacity="${opacity}"/>`
+    );
+  };
+  return svg(
+    size,
+    size,
+    star(size * 0.46, size * 0.54, size * 0.26, 0.9) +
+      star(size * 0.72, size * 0.28, size * 0.11, 0.7),
+    linear('spark', [from, to], { x2: 1, y2: 1 }),
+  );
+}

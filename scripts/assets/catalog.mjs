@@ -95,7 +95,7 @@ add('textButtons', 'theme_react_text_buttons_incorrect_icon', [50, 50], w =>
   art.badge(w, accents.incorrect, 'cross'),
 );
 add('textButtons', 'theme_react_text_buttons_creative_icon', [50, 50], w =>
-  art.mark(w, 'sparkle', palette.violet, 2),
+  art.sparkle(w, [palette.magenta, palette.violet]),
 );
 
 // imageButtons
