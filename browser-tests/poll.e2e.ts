@@ -115,6 +115,13 @@ test.describe('Poll', () => {
         await page.getByTestId('element-frame').screenshot({
           path: info.outputPath(`poll-${fixture}-${device}.png`),
         });
+        // And its end, where the answers of a tall hero lie.
+        await page.getByTestId('element-scroll').hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(300);
+        await page.getByTestId('element-frame').screenshot({
+          path: info.outputPath(`poll-${fixture}-${device}-end.png`),
+        });
         expect(errors).toEqual([]);
       });
     }
