@@ -11,8 +11,8 @@ import { getShareButtonHeight } from './getShareButtonHeight';
 import { shareIconImage } from './shareIconImage';
 
 /** The button waits this long after it is drawn before it slides in. */
-export const SHARE_SLIDE_DELAY = 2000;
-export const SHARE_SLIDE_DURATION = 700;
+const SHARE_SLIDE_DELAY = 2000;
+const SHARE_SLIDE_DURATION = 700;
 
 type ShareButtonProps = {
   text: string;

@@ -11,7 +11,7 @@ import type { ShareOptions } from './ShareOptions';
 import { readShareSource } from './readShareSource';
 
 /** How long after the ask the element is scrolled to its end, where the button appears. */
-export const SHARE_SCROLL_DELAY = 2000;
+const SHARE_SCROLL_DELAY = 2000;
 
 type ShareState = { isShowShare: boolean; data: ShareData };
 

@@ -3,9 +3,9 @@ import { asText } from '../../bridge/readers';
 import type { TipRequest } from '../../components/TipRequest';
 
 /** The tip opens this long after the tap ... */
-export const PREDICTION_TIP_SHOW_TIMEOUT = 500;
+const PREDICTION_TIP_SHOW_TIMEOUT = 500;
 /** ... and closes by itself this long after it opened. */
-export const PREDICTION_TIP_CLOSE_TIMEOUT = 2500;
+const PREDICTION_TIP_CLOSE_TIMEOUT = 2500;
 
 /** The tip that acknowledges a prediction: the chosen answer and the settings' words. */
 export function getPredictionTip(answerText: string, settings: AppSettings): TipRequest {

@@ -7,7 +7,7 @@ import type { QuestionOption } from '../QuestionElement/QuestionTypes';
 import { getPredictionTip } from './getPredictionTip';
 
 /** After a prediction here, the share button comes this long after the tap. */
-export const PREDICTION_SHARE_DELAY = 2000;
+const PREDICTION_SHARE_DELAY = 2000;
 
 type PredictionVoteInputs = {
   options: readonly QuestionOption[];
