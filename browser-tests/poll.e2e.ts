@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { pollFixtures } from '../fixtures/Poll';
 import { serveFakePictures } from './fakePictures';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
-
-const PHONE = { width: 375, height: 667 };
-const TABLET = { width: 1024, height: 768 };
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
@@ -94,36 +92,13 @@ test.describe('Poll', () => {
     await expect(page.getByText('This poll has closed')).toBeVisible();
   });
 
-  for (const [device, size, tablet] of [
-    ['phone', PHONE, false],
-    ['tablet', TABLET, true],
-  ] as const) {
-    for (const fixture of [
-      'open',
-      'openWithHero',
-      'pictureAnswers',
-      'resultsRevealed',
-      'pictureResults',
-      'stoppedWithoutResults',
-      'withBanner',
-    ] as const) {
-      test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
-        const { errors } = await openPlayground(page);
-        await mount(page, 'Poll', { ...pollFixtures[fixture], is_tablet: tablet }, size);
-        await expect(page.getByTestId('element-Poll')).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`poll-${fixture}-${device}.png`),
-        });
-        // And its end, where the answers of a tall hero lie.
-        await page.getByTestId('element-scroll').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`poll-${fixture}-${device}-end.png`),
-        });
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+  looksRight('Poll', pollFixtures, [
+    'open',
+    'openWithHero',
+    'pictureAnswers',
+    'resultsRevealed',
+    'pictureResults',
+    'stoppedWithoutResults',
+    'withBanner',
+  ]);
 });

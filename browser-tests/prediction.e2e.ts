@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { predictionFixtures } from '../fixtures/Prediction';
 import { serveFakePictures } from './fakePictures';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
-const PHONE = { width: 375, height: 667 };
-const TABLET = { width: 1024, height: 768 };
 const TIP = 'Noah\nWe will tell you when the result is in.';
 
 // Wide enough for a tablet frame beside the playground's panels.
@@ -70,42 +69,14 @@ test.describe('Prediction', () => {
     await frame.screenshot({ path: info.outputPath('prediction-right-phone.png') });
   });
 
-  for (const [device, size, tablet] of [
-    ['phone', PHONE, false],
-    ['tablet', TABLET, true],
-  ] as const) {
-    for (const fixture of [
-      'open',
-      'openWithHero',
-      'pictureAnswers',
-      'resultsRevealed',
-      'revealedRight',
-      'revealedWrong',
-      'stoppedWithoutResults',
-      'withBanner',
-    ] as const) {
-      test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
-        const { errors } = await openPlayground(page);
-        await mount(
-          page,
-          'Prediction',
-          { ...predictionFixtures[fixture], is_tablet: tablet },
-          size,
-        );
-        await expect(page.getByTestId('element-Prediction')).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`prediction-${fixture}-${device}.png`),
-        });
-        // And its end, where the answers of a tall hero lie.
-        await page.getByTestId('element-scroll').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`prediction-${fixture}-${device}-end.png`),
-        });
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+  looksRight('Prediction', predictionFixtures, [
+    'open',
+    'openWithHero',
+    'pictureAnswers',
+    'resultsRevealed',
+    'revealedRight',
+    'revealedWrong',
+    'stoppedWithoutResults',
+    'withBanner',
+  ]);
 });

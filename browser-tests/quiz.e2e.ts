@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { quizFixtures } from '../fixtures/Quiz';
 import { serveFakePictures } from './fakePictures';
+import { looksRight, PHONE } from './looksRight';
 import { emit, mount, openPlayground, waitForCalls } from './support';
-
-const PHONE = { width: 375, height: 667 };
-const TABLET = { width: 1024, height: 768 };
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
@@ -61,38 +59,15 @@ test.describe('Quiz', () => {
     await expect(quiz.getByTestId('icon-text-incorrect')).toHaveCount(0);
   });
 
-  for (const [device, size, tablet] of [
-    ['phone', PHONE, false],
-    ['tablet', TABLET, true],
-  ] as const) {
-    for (const fixture of [
-      'open',
-      'openWithHero',
-      'pictureAnswers',
-      'votedAnswerHidden',
-      'revealedRight',
-      'revealedWrong',
-      'pictureRevealedWrong',
-      'stoppedWithoutResults',
-      'withBanner',
-    ] as const) {
-      test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
-        const { errors } = await openPlayground(page);
-        await mount(page, 'Quiz', { ...quizFixtures[fixture], is_tablet: tablet }, size);
-        await expect(page.getByTestId('element-Quiz')).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`quiz-${fixture}-${device}.png`),
-        });
-        // And its end, where the answers of a tall hero lie.
-        await page.getByTestId('element-scroll').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-        await page.getByTestId('element-frame').screenshot({
-          path: info.outputPath(`quiz-${fixture}-${device}-end.png`),
-        });
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+  looksRight('Quiz', quizFixtures, [
+    'open',
+    'openWithHero',
+    'pictureAnswers',
+    'votedAnswerHidden',
+    'revealedRight',
+    'revealedWrong',
+    'pictureRevealedWrong',
+    'stoppedWithoutResults',
+    'withBanner',
+  ]);
 });

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { mount, openPlayground } from './support';
+
+export const PHONE = { width: 375, height: 667 };
+export const TABLET = { width: 1024, height: 768 };
+
+const DEVICES = [
+  ['phone', PHONE, false],
+  ['tablet', TABLET, true],
+] as const;
+
+/**
+ * Mounts each named fixture on a phone and a tablet and keeps a screenshot of its top and of
+ * its end (where the answers under a tall hero lie), for a person to look at; fails on any error.
+ */
+export function looksRight(
+  element: string,
+  fixtures: Readonly<Record<string, unknown>>,
+  names: readonly string[],
+) {
+  for (const [device, size, tablet] of DEVICES) {
+    for (const fixture of names) {
+      test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
+        const { errors } = await openPlayground(page);
+        const payload = { ...(fixtures[fixture] as Record<string, unknown>), is_tablet: tablet };
+        await mount(page, element, payload, size);
+        await expect(page.getByTestId(`element-${element}`)).toBeVisible();
+        await page.waitForTimeout(800);
+        const shot = `${element.toLowerCase()}-${fixture}-${device}`;
+        await page
+          .getByTestId('element-frame')
+          .screenshot({ path: info.outputPath(`${shot}.png`) });
+        await page.getByTestId('element-scroll').hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(300);
+        await page
+          .getByTestId('element-frame')
+          .screenshot({ path: info.outputPath(`${shot}-end.png`) });
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+}
