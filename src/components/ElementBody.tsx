@@ -85,7 +85,8 @@ export function ElementBody({
         : CREATIVE_TITLE_MARGIN_TO_CREATIVE_BACKGROUND_HEIGHT_MOBILE_RATIO);
 
   return (
-    <View style={{ width }} testID="element-body">
+    // Centred like the hero, so that a body narrower than the element leaves even margins.
+    <View style={{ width, alignSelf: 'center' }} testID="element-body">
       {hideBodyHeader ? null : (
         <>
           {base ? (
