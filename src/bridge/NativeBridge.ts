@@ -1,5 +1,6 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 import type { HostModule, RawEventHandler, Subscription } from './BridgeTypes';
+import { IS_IOS } from './constants/deviceConstants';
 
 /** The name under which the host app registers its native module. */
 export const HOST_MODULE_NAME = 'ElementHostBridge';
@@ -19,7 +20,7 @@ export const NativeBridge = {
     const module = NativeModules[HOST_MODULE_NAME] as EmitterModule | undefined;
     // All emitters deliver through the device event emitter; iOS needs the module itself so
     // that the host learns it has listeners.
-    if (module && Platform.OS === 'ios') {
+    if (module && IS_IOS) {
       return new NativeEventEmitter(module).addListener(eventName, handler);
     }
     return DeviceEventEmitter.addListener(eventName, handler);
