@@ -2,43 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPollDescription } from '../QuestionElement/getPollDescription';
 import { QuestionElement } from '../QuestionElement/QuestionElement';
+import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
 import type { PollViewProps } from './PollTypes';
 
 /** A question whose answers show the share of votes once the host sends results. */
-export function PollView({
-  question,
-  fields,
-  context,
-  options,
-  results,
-  votesIndexes,
-  sumOfResults,
-  voted,
-  stopped,
-  resultsRevealed,
-  onVote,
-  onScrollRef,
-}: PollViewProps) {
-  const texts = useMemo(() => readQuestionTexts(context.settings, 'poll'), [context.settings]);
+export function PollView(props: PollViewProps) {
+  const { settings } = props.context;
+  const texts = useMemo(() => readQuestionTexts(settings, 'poll'), [settings]);
   return (
     <View style={styles.root} testID="element-Poll">
       <QuestionElement
-        title={question.text}
+        {...questionElementProps(props)}
         iconType="poll"
-        heroImageUrl={question.url}
-        heroImageShown={fields.is_hero_image_shown}
-        durationShown={fields.is_duration_shown}
-        description={getPollDescription({ stopped, resultsRevealed, sumOfResults }, texts)}
-        stopped={stopped}
-        resultsRevealed={resultsRevealed}
-        onScrollRef={onScrollRef}
-        options={options}
-        results={results}
-        votesIndexes={votesIndexes}
-        sumOfResults={sumOfResults}
-        voted={voted}
-        onVote={onVote}
+        description={getPollDescription(props, texts)}
       />
     </View>
   );

@@ -2,29 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAnswerDescription } from '../QuestionElement/getAnswerDescription';
 import { QuestionElement } from '../QuestionElement/QuestionElement';
+import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
 import type { PredictionViewProps } from './PredictionTypes';
 import { usePredictionVote } from './usePredictionVote';
 
 /** A question whose outcome the host reveals later; each prediction is acknowledged by a tip. */
-export function PredictionView({
-  question,
-  fields,
-  context,
-  options,
-  results,
-  votesIndexes,
-  sumOfResults,
-  voted,
-  stopped,
-  resultsRevealed,
-  answerRevealed,
-  correctOptionIndex,
-  onVote,
-  onShowTip,
-  onScrollRef,
-  showShareButton,
-}: PredictionViewProps) {
+export function PredictionView(props: PredictionViewProps) {
+  const { context, options, voted, onVote, onShowTip, showShareButton, answerRevealed } = props;
   const texts = useMemo(
     () => readQuestionTexts(context.settings, 'prediction'),
     [context.settings],
@@ -37,40 +22,18 @@ export function PredictionView({
     onShowTip,
     showShareButton,
   });
-  const description = getAnswerDescription(
-    {
-      answerRevealed,
-      voted,
-      votesIndexes,
-      correctOptionIndex,
-      stopped,
-      resultsRevealed,
-      sumOfResults,
-    },
-    texts,
-  );
   return (
     <View style={styles.root} testID="element-Prediction">
       <QuestionElement
-        title={question.text}
+        {...questionElementProps(props)}
         iconType="prediction"
-        heroImageUrl={question.url}
-        heroImageShown={fields.is_hero_image_shown}
-        durationShown={fields.is_duration_shown}
-        description={description}
+        description={getAnswerDescription(props, texts)}
         // A revealed outcome closes the prediction.
-        stopped={stopped || answerRevealed}
-        resultsRevealed={resultsRevealed}
-        onScrollRef={onScrollRef}
-        options={options}
-        results={results}
-        votesIndexes={votesIndexes}
-        sumOfResults={sumOfResults}
-        voted={voted}
+        stopped={props.stopped || answerRevealed}
         onVote={onPredict}
         quiz
         answerRevealed={answerRevealed}
-        correctOptionIndex={correctOptionIndex}
+        correctOptionIndex={props.correctOptionIndex}
       />
     </View>
   );
