@@ -19,7 +19,12 @@ import type {
 import { getStartingState } from './getStartingState';
 import type { VoteMethod } from './sendVotesToVexo';
 
-type QueuedSend = { method: VoteMethod; throttleTime: number };
+type QueuedSend = {
+  method: VoteMethod;
+  throttleTime: number;
+  votesIndexes: readonly number[];
+  votesValues: readonly number[];
+};
 
 /**
  * Where an answerable element stands: the starting votes and results, then the host's
@@ -38,8 +43,22 @@ export function useElementState(
   const [state, setState] = useState(() => getStartingState(inputs, sortResultIndexes));
   const optionCount = asList(tryParseJson(inputs.options)).length;
   const sender = useRef<VoteSender | null>(null);
-  // Sends of votes shown at once wait until the element is drawn as voted.
+  // Sends wait here until the sender exists (a vote from a child's mount effect comes before
+  // it) and, for votes shown at once, until the element is drawn as voted.
   const queued = useRef<QueuedSend[]>([]);
+
+  const flush = useCallback(() => {
+    const current = sender.current;
+    if (!current) {
+      return;
+    }
+    const waiting = queued.current;
+    queued.current = [];
+    waiting.forEach(({ method, throttleTime, votesIndexes, votesValues }) => {
+      current.keep(votesIndexes, votesValues);
+      current.sendVotesToVexoWithThrottle(method, throttleTime);
+    });
+  }, []);
 
   useEffect(() => {
     const voteSender = createVoteSender(bridge);
@@ -70,30 +89,19 @@ export function useElementState(
     };
   }, [bridge, includeResultsPerSource, sortResultIndexes, votesShownAtOnce]);
 
-  useEffect(() => {
-    const waiting = queued.current;
-    queued.current = [];
-    waiting.forEach(({ method, throttleTime }) =>
-      sender.current?.sendVotesToVexoWithThrottle(method, throttleTime),
-    );
-  });
+  useEffect(flush);
 
   const submit = useCallback(
     (method: VoteMethod, votes: VoteMap, throttleTime: number) => {
-      const current = sender.current;
-      if (!current) {
-        return;
-      }
       const { votesIndexes, votesValues } = votesFromObjectToArrays(votes);
-      current.keep(votesIndexes, votesValues);
-      if (!votesShownAtOnce) {
-        current.sendVotesToVexoWithThrottle(method, throttleTime);
-        return;
+      queued.current.push({ method, throttleTime, votesIndexes, votesValues });
+      if (votesShownAtOnce) {
+        setState(previous => applyLocalVote(previous, votes, optionCount, sortResultIndexes));
+      } else {
+        flush();
       }
-      setState(previous => applyLocalVote(previous, votes, optionCount, sortResultIndexes));
-      queued.current.push({ method, throttleTime });
     },
-    [optionCount, sortResultIndexes, votesShownAtOnce],
+    [flush, optionCount, sortResultIndexes, votesShownAtOnce],
   );
 
   const onVote = useCallback<OnVote>(

@@ -1,4 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { WithConnect } from '../../WithConnect';
+import type { ElementStateInputs } from '../ElementStateTypes';
+import { WithElement, type WithElementProps } from '../WithElement';
 import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
 import { press, renderBoundElement, shownState } from './renderBoundElement';
 
@@ -240,5 +244,29 @@ describe('votes shown at once', () => {
         [2, 1],
       ],
     ]);
+  });
+});
+
+describe('a vote made while the element mounts', () => {
+  function AutoVote({ onVote }: Pick<ElementStateInputs, 'onVote'>) {
+    useEffect(() => onVote(1, 1), [onVote]);
+    return null;
+  }
+  const AutoVoting = WithConnect<WithElementProps<ElementStateInputs>>({ options: 'options' });
+
+  it.each([
+    ['waiting for the host', {}, false],
+    ['shown at once', { updatedVotesAndResultsWithoutNativeConfirmation: true }, true],
+  ])('is sent, %s', async (_name, options, shownVoted) => {
+    const seen: boolean[] = [];
+    function Probe(inputs: ElementStateInputs) {
+      seen.push(inputs.voted);
+      return <AutoVote onVote={inputs.onVote} />;
+    }
+    const Element = AutoVoting(WithElement(options)(Probe));
+    await render(<Element payload={{ options: [{}, {}] }} />);
+    await fireEvent.layout(screen.getByTestId('element-measure'), { width: 375, height: 667 });
+    expect(payloadOf('onVote')).toEqual([[1, 1]]);
+    expect(seen[seen.length - 1]).toBe(shownVoted);
   });
 });
