@@ -43,7 +43,7 @@ export class Bridge {
     const record: CallRecord = { ...this.settings, payload: args };
     const hostMethod = this.host.module?.[method];
     if (typeof hostMethod !== 'function') {
-      console.log(method, JSON.stringify(redactCallRecord(method, record)));
+      console.log(method, redactCallRecord(method, record));
       return undefined;
     }
     try {
@@ -87,8 +87,8 @@ export class Bridge {
     return this.callNativeMethod(NATIVE_METHODS.ADD_POINTS, points);
   }
 
-  playSound(url?: string | null) {
-    if (!url) {
+  playSound(url?: unknown) {
+    if (typeof url !== 'string' || url === '') {
       return undefined;
     }
     return this.callNativeMethod(NATIVE_METHODS.PLAY_SOUND, makeHttps(url));
@@ -149,8 +149,8 @@ export class Bridge {
 
   /** Hands the host a value to keep under key, as the JSON text of {payload: value}. */
   async saveByKey(key: string, value: unknown): Promise<unknown> {
-    const json = JSON.stringify({ payload: value });
     try {
+      const json = JSON.stringify({ payload: value });
       return await this.callNativeMethod(NATIVE_METHODS.SAVE_BY_KEY, { key, json });
     } catch (error) {
       console.log(NATIVE_METHODS.SAVE_BY_KEY, 'failed', String(error));

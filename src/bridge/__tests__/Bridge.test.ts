@@ -85,6 +85,8 @@ describe('Bridge operations', () => {
     const bridge = new Bridge(settings);
     bridge.playSound('');
     bridge.playSound(undefined);
+    bridge.playSound(5);
+    bridge.playSound({});
     expect(host.calls).toEqual([]);
   });
 
@@ -99,7 +101,7 @@ describe('without the host', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     host.uninstall();
     expect(new Bridge(settings).vote(2, 1)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('onVote', JSON.stringify({ ...settings, payload: [2, 1] }));
+    expect(log).toHaveBeenCalledWith('onVote', { ...settings, payload: [2, 1] });
   });
 
   it('never logs a registration ticket', () => {
@@ -108,6 +110,15 @@ describe('without the host', () => {
     new Bridge(settings).saveRegistrationTicket('secret-ticket');
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-ticket');
+  });
+
+  it('logs arguments that cannot be written as JSON without failing', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    host.uninstall();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(() => new Bridge(settings).action('on-skin-select', circular)).not.toThrow();
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('survives a host method that throws', () => {
@@ -139,6 +150,12 @@ describe('saved values', () => {
       await expect(new Bridge(settings).getByKey('k')).resolves.toEqual(expected);
     },
   );
+
+  it('saveByKey completes for a value that cannot be written as JSON', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(new Bridge(settings).saveByKey('k', { big: BigInt(1) })).resolves.toBeUndefined();
+    expect(host.calls).toEqual([]);
+  });
 
   it('getByKey completes with null without a host', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

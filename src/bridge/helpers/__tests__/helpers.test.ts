@@ -1,4 +1,5 @@
 import { addComaAfterThreeNumber } from '../addComaAfterThreeNumber';
+import { fetchJSON } from '../fetchJSON';
 import { getRandomInt } from '../getRandomInt';
 import { makeHttps } from '../makeHttps';
 import { numberWithSeparator } from '../numberWithSeparator';
@@ -95,5 +96,27 @@ describe('button pictures', () => {
     ['image', 'unknown', 'theme_react_image_buttons_default_image'],
   ])('%s %s gives %s', (kind, optionType, expected) => {
     expect(buttonImageKey(kind, optionType)).toBe(expected);
+  });
+});
+
+describe('fetchJSON', () => {
+  const answer = (status: number, body: string) =>
+    jest.fn().mockResolvedValue(new Response(body, { status }));
+
+  afterEach(() => {
+    delete (globalThis as { fetch?: unknown }).fetch;
+  });
+
+  it('completes with the parsed body', async () => {
+    globalThis.fetch = answer(200, '{"views":12}');
+    await expect(fetchJSON('https://example.com/views')).resolves.toEqual({ views: 12 });
+  });
+
+  it('fails from status 400 on, keeping the body with its error code', async () => {
+    globalThis.fetch = answer(400, '{"code":"14","message":"Too many"}');
+    await expect(fetchJSON('https://example.com/register')).rejects.toMatchObject({
+      status: 400,
+      body: { code: '14', message: 'Too many' },
+    });
   });
 });
