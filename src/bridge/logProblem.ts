@@ -3,7 +3,9 @@
  * element or the host: it is written to the log and the element draws what it can.
  */
 export function logProblem(message: string, detail?: unknown): void {
-  console.log(`[elements] ${message}`, detail === undefined ? '' : safeText(detail));
+  // The input itself may hold personal data: only development builds show it.
+  const shown = __DEV__ && detail !== undefined ? safeText(detail) : '';
+  console.log(`[elements] ${message}`, shown);
 }
 
 function safeText(detail: unknown): string {
