@@ -52,7 +52,10 @@ export function createElementContext(
   };
 }
 
-/** A later payload: the flags and settings follow it; bridge, identity and fields stay. */
+/**
+ * A later payload: the flags and settings follow it; bridge, identity, fields and the active
+ * screen the host last reported stay.
+ */
 export function updateElementContext(
   context: ElementContextValue,
   parsed: ParsedPayload,
@@ -65,7 +68,8 @@ export function updateElementContext(
     settings: parsed.settings,
     eventSettings: parsed.eventSettings,
     currentScreen: screenOf(parsed.live),
-    currentScreenIsActive: !parsed.live,
+    // Against the screen the host reported, not reset: a payload does not move the host's screen.
+    currentScreenIsActive: screenOf(parsed.live) === context.activeScreen,
   };
 }
 

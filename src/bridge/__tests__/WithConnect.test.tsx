@@ -170,6 +170,15 @@ describe('WithConnect', () => {
     expect(host.callsOf('onJsRendered')).toHaveLength(1);
   });
 
+  it('keeps the reported active screen across a later payload', async () => {
+    const Element = WithConnect<Inputs>()(Probe);
+    const view = await render(<Element payload={payload} />);
+    await layout(360, 640);
+    await act(() => host.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, 1));
+    await view.rerender(<Element payload={{ ...payload, question: 'new' }} />);
+    expect(last().context).toMatchObject({ activeScreen: 1, currentScreenIsActive: true });
+  });
+
   it('removes its subscriptions when removed', async () => {
     const view = await mount();
     expect(host.subscriptionCount()).toBe(2);
