@@ -121,7 +121,8 @@ export function useTips<P>({
       stop(showTimer);
       const opened = { ...before, ...next, shown: true, open: true };
       commit(opened);
-      afterOpening(opened, !before.open || before.name !== opened.name);
+      // Reported once per opening: a tip swapped into an open popup is not a new opening.
+      afterOpening(opened, !before.open);
     },
     [commit, afterOpening],
   );

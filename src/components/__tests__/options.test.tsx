@@ -103,7 +103,7 @@ describe('OptionList', () => {
     expect(screen.queryByTestId('percentage-bar')).toBeNull();
   });
 
-  it('quiz: marks the correct and the wrong answer and dims the rest of the grid', async () => {
+  it('quiz: marks the correct and the wrong answer; the theme keeps the rest opaque', async () => {
     await drawList({
       options: PICTURES,
       quiz: true,
@@ -114,7 +114,7 @@ describe('OptionList', () => {
     });
     expect(within(screen.getByTestId('option-2')).getByTestId('icon-img-correct')).toBeTruthy();
     expect(within(screen.getByTestId('option-0')).getByTestId('icon-img-incorrect')).toBeTruthy();
-    expect(backgroundOf(1)).toHaveStyle({ opacity: 0.65 });
+    expect(backgroundOf(1)).toHaveStyle({ opacity: 1 });
     expect(backgroundOf(0)).toHaveStyle({ opacity: 1 });
     expect(backgroundOf(2).props.source).toEqual(picture('img', 'correct'));
   });

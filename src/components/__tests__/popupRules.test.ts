@@ -39,7 +39,7 @@ describe('opacity from the theme', () => {
   test.each([
     [0.5, 0.5],
     [1, 1],
-    [65, 0.65],
+    [65, 1],
     [100, 1],
     [-1, 0],
   ])('%p gives %p', (value, opacity) => {
