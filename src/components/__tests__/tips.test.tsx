@@ -91,6 +91,17 @@ describe('WithQuiz tips', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('reports a tip once per opening, also when another named tip is swapped in', async () => {
+    const first = { name: TIP_NAMES.LIVE_GAME_TIP, info: { title: 'First' } };
+    const view = await render(inElement(<Element request={first} />));
+    await ask();
+    const second = { name: TIP_NAMES.AUDITION_GAME_TIP, info: { title: 'Second' } };
+    await view.rerender(inElement(<Element request={second} />));
+    await ask();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(tipCalls()).toEqual([['live-game-tip']]);
+  });
+
   it('closes on request and stops its timers when removed', async () => {
     const view = await render(
       inElement(
