@@ -4,6 +4,7 @@ import { Bridge } from '../../src/bridge/Bridge';
 import { ElementContext } from '../../src/bridge/ElementContext';
 import type { ElementContextValue, ThemeSize } from '../../src/bridge/ElementTypes';
 import { ThemeSizeContext } from '../../src/bridge/ThemeSizeContext';
+import { themeSizeFromLayout } from '../../src/bridge/themeSize';
 import { ElementLayoutView } from '../../src/components/ElementLayout';
 import { OptionList, type OptionListViewProps } from '../../src/components/OptionList';
 import { PopupWindow } from '../../src/components/PopupWindow';
@@ -40,19 +41,6 @@ const SCENARIOS: Readonly<Record<string, Scenario>> = {
 };
 
 const PERCENTAGES = [25, 60, 90, 0];
-
-function sizeOf(width: number, height: number): ThemeSize {
-  return {
-    width,
-    height,
-    layoutWidth: width,
-    parentWidth: width,
-    bannerHeight: 0,
-    layoutHeight: height,
-    parentHeight: height,
-    bannerPosition: 'top',
-  };
-}
 
 function makeContext(tablet: boolean, bridge: Bridge): ElementContextValue {
   return {
@@ -121,7 +109,7 @@ function PageButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const OPTION_SIZE = sizeOf(340, 600);
+const OPTION_SIZE = themeSizeFromLayout(340, 600);
 
 function OptionLists() {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
@@ -209,7 +197,7 @@ function Popups() {
   const [answer, setAnswer] = useState('none');
   return (
     <Section title="Popup and tips" testID="widgets-popups">
-      <InElement size={sizeOf(375, 667)}>
+      <InElement size={themeSizeFromLayout(375, 667)}>
         <View style={styles.row}>
           <PageButton label="Open popup" onPress={() => setOpen(true)} />
         </View>
@@ -254,7 +242,7 @@ function Layouts() {
       <View style={styles.row}>
         {LAYOUTS.map(({ name, device, hero, stopped }) => {
           const { width, height, tablet } = DEVICES[device];
-          const size = sizeOf(width, height);
+          const size = themeSizeFromLayout(width, height);
           return (
             <View key={name} style={styles.cell} testID={`layout-${name}`}>
               <Text style={styles.caption}>{name}</Text>
