@@ -1,5 +1,6 @@
 import reactNative from '@react-native/eslint-config/flat';
 import globals from 'globals';
+import layers from './eslint-rules/layers.js';
 
 // The community config still enables Flow rules; this project is TypeScript only,
 // and the Flow plugin does not run on ESLint 9.
@@ -24,8 +25,20 @@ export default [
     },
   },
   {
+    // The layers of src, one way down; element folders shared by design are listed here.
+    files: ['src/**'],
+    plugins: { local: { rules: { layers } } },
+    rules: { 'local/layers': ['error', { sharedScreens: ['QuestionElement'] }] },
+  },
+  {
     // Tooling that runs in Node, not in the app.
-    files: ['scripts/**', '**/*.config.{js,mjs,mts}', 'browser-tests/**', '.prettierrc.js'],
+    files: [
+      'scripts/**',
+      'eslint-rules/**',
+      '**/*.config.{js,mjs,mts}',
+      'browser-tests/**',
+      '.prettierrc.js',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'no-bitwise': 'off' },
   },

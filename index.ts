@@ -1,4 +1,4 @@
-import { registerElements } from './src/bridge/registry';
+import { registerElements } from './src/registry';
 
 registerElements();
 

@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
     '<rootDir>/robustness/**/*.test.ts?(x)',
+    '<rootDir>/eslint-rules/**/*.test.js',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library)/)',

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ELEMENTS } from '../src/bridge/registry';
+import { ELEMENTS } from '../src/registry';
 import type { Size } from './devices';
 import { mountStore } from './mountStore';
 import { colors } from './ui/colors';

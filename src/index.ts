@@ -1,6 +1,6 @@
 export * from './bridge/constants';
 export * from './bridge/elementNames';
-export * from './bridge/registry';
+export * from './registry';
 export * from './bridge/Bridge';
 export * from './bridge/BridgeTypes';
 export * from './bridge/NativeBridge';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { FIXTURES } from '../../fixtures';
 import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { ELEMENT_NAMES } from '../../src/bridge/elementNames';
-import { ELEMENTS } from '../../src/bridge/registry';
+import { ELEMENTS } from '../../src/registry';
 import { collectKeys } from '../collectKeys';
 import { addToTally, emptyTally, formatReport, type ElementTally } from '../fuzzReport';
 import { readFuzzSettings } from '../fuzzSettings';

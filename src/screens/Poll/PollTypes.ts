@@ -1,5 +1,5 @@
 import type { ElementStateInputs } from '../../bridge/element';
-import type { ShareInputs } from '../../bridge/share/ShareInputs';
+import type { ShareInputs } from '../../components/share/ShareInputs';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { QuestionOwnInputs } from '../QuestionElement/readQuestionInputs';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import { WithBanner } from '../../bridge/banner/WithBanner';
+import { WithBanner } from '../../components/banner/WithBanner';
 import { WithElement } from '../../bridge/element';
-import { WithShare } from '../../bridge/share/WithShare';
+import { WithShare } from '../../components/share/WithShare';
 import { WithConnect } from '../../bridge/WithConnect';
 import { WithQuiz } from '../../components/WithQuiz';
 import { WithAnswerReveal } from '../QuestionElement/WithAnswerReveal';

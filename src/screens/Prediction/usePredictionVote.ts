@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import type { OnVote } from '../../bridge/element';
-import type { ShareInputs } from '../../bridge/share/ShareInputs';
+import type { ShareInputs } from '../../components/share/ShareInputs';
 import type { QuizInputs } from '../../components/WithQuiz';
 import type { QuestionOption } from '../QuestionElement/QuestionTypes';
 import { getPredictionTip } from './getPredictionTip';

@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../../bridge/element';
-import type { ShareInputs } from '../../bridge/share/ShareInputs';
+import type { ShareInputs } from '../../components/share/ShareInputs';
 import { ElementLayout } from '../../components/ElementLayout';
 import { OptionList } from '../../components/OptionList';
 import type { QuestionOption } from './QuestionTypes';

@@ -1,5 +1,5 @@
 import type { ElementStateInputs } from '../../bridge/element';
-import type { ShareInputs } from '../../bridge/share/ShareInputs';
+import type { ShareInputs } from '../../components/share/ShareInputs';
 import type { QuestionElementProps } from './QuestionElement';
 import type { QuestionOwnInputs } from './readQuestionInputs';
 

@@ -1,4 +1,4 @@
-import type { ShareData } from '../../bridge/share/ShareData';
+import type { ShareData } from '../../components/share/ShareData';
 import type { Question, QuestionOption } from '../QuestionElement/QuestionTypes';
 
 /** What a quiz shares: the chosen answer (when there is one) and the question's picture. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
-import { TouchArea } from '../../components/TouchArea';
+import { BaseText } from '../BaseText';
+import { ImageBox } from '../ImageBox';
+import { TouchArea } from '../TouchArea';
 import { SHARE_BUTTON_ICON__TO_SHARE_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
-import { simpleAnimate } from '../helpers/simpleAnimate';
-import { useThemeSize } from '../useThemeSize';
+import { simpleAnimate } from '../../bridge/helpers/simpleAnimate';
+import { useThemeSize } from '../../bridge/useThemeSize';
 import { getShareButtonHeight } from './getShareButtonHeight';
 import { shareIconImage } from './shareIconImage';
 

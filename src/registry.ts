@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { createElementPlaceholder } from '../components/ElementPlaceholder';
-import { Poll } from '../screens/Poll/Poll';
-import { Prediction } from '../screens/Prediction/Prediction';
-import { Quiz } from '../screens/Quiz/Quiz';
-import { ELEMENT_NAMES, type ElementName } from './elementNames';
-import type { ConnectedProps } from './WithConnect';
+import { createElementPlaceholder } from './components/ElementPlaceholder';
+import { Poll } from './screens/Poll/Poll';
+import { Prediction } from './screens/Prediction/Prediction';
+import { Quiz } from './screens/Quiz/Quiz';
+import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
+import type { ConnectedProps } from './bridge/WithConnect';
 
 export type RegisteredElement = ComponentType<ConnectedProps>;
 

@@ -1,4 +1,4 @@
-import { asBoolean, asRecord, asText } from '../readers';
+import { asBoolean, asRecord, asText } from '../../bridge/readers';
 
 /** The element's editorial fields that shape its share button and share texts. */
 export type ShareFields = {

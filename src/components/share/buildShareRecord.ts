@@ -1,5 +1,5 @@
-import { appName } from '../buildConstants';
-import { makeHttps } from '../helpers/makeHttps';
+import { appName } from '../../bridge/buildConstants';
+import { makeHttps } from '../../bridge/helpers/makeHttps';
 import type { Placeholder } from './replacePlaceholders';
 import { replacePlaceholders } from './replacePlaceholders';
 import type { ShareData } from './ShareData';

@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../readers';
+import { asRecord, asText } from '../../bridge/readers';
 import type { Banner } from './Banner';
 
 /** The banner named by the element's `fields`: `banner_url`, `banner_image`, `banner_title`. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NATIVE_EVENTS } from '../constants/nativeEvents';
-import { NATIVE_METHODS } from '../constants/nativeMethods';
-import { useElementContext } from '../useElementContext';
+import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
+import { NATIVE_METHODS } from '../../bridge/constants/nativeMethods';
+import { useElementContext } from '../../bridge/useElementContext';
 import { buildShareRecord } from './buildShareRecord';
 import { readShareData, type ShareData } from './ShareData';
 import { readShareFields } from './ShareFields';

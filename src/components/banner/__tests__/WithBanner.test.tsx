@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
-import type { ThemeSize } from '../../ElementTypes';
-import { useThemeSize } from '../../useThemeSize';
-import { WithConnect } from '../../WithConnect';
+import type { ThemeSize } from '../../../bridge/ElementTypes';
+import { useThemeSize } from '../../../bridge/useThemeSize';
+import { WithConnect } from '../../../bridge/WithConnect';
 import type { BannerOptions } from '../BannerOptions';
 import { WithBanner } from '../WithBanner';
 

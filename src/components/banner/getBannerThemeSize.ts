@@ -1,4 +1,4 @@
-import type { ThemeSize } from '../ElementTypes';
+import type { ThemeSize } from '../../bridge/ElementTypes';
 import type { BannerPosition } from './Banner';
 
 /** The theme size left to the element beside its banner. */

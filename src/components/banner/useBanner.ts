@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { theme } from '../../theme';
-import { NATIVE_METHODS } from '../constants/nativeMethods';
-import { OPEN_URL_TYPES } from '../constants/openUrlTypes';
-import { useElementContext } from '../useElementContext';
-import { useThemeSize } from '../useThemeSize';
+import { NATIVE_METHODS } from '../../bridge/constants/nativeMethods';
+import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
+import { useElementContext } from '../../bridge/useElementContext';
+import { useThemeSize } from '../../bridge/useThemeSize';
 import type { BannerOptions } from './BannerOptions';
 import { getBannerAnalyticsRecord } from './getBannerAnalyticsRecord';
 import { getBannerFromFields } from './getBannerFromFields';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageBox } from '../../components/ImageBox';
-import { TouchArea } from '../../components/TouchArea';
+import { ImageBox } from '../ImageBox';
+import { TouchArea } from '../TouchArea';
 import { colors } from '../../theme';
-import { ThemeSizeContext } from '../ThemeSizeContext';
+import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import type { BannerOptions } from './BannerOptions';
 import { useBanner } from './useBanner';
 

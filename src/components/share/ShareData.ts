@@ -1,4 +1,4 @@
-import { asRecord, asText, isRecord } from '../readers';
+import { asRecord, asText, isRecord } from '../../bridge/readers';
 
 /** What an element adds to its share record when it asks for the share button. */
 export type ShareData = {

@@ -1,4 +1,4 @@
-import { asRecord, asText } from '../readers';
+import { asRecord, asText } from '../../bridge/readers';
 import type { ShareSource } from './ShareSource';
 
 /** The inputs a share record reads, from any element's inputs. */
