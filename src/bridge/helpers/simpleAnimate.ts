@@ -1,5 +1,6 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 import { ANIMATION_DURATION } from '../constants/deviceConstants';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export type SimpleAnimateOptions = {
   toValue: number;
@@ -17,7 +18,7 @@ export function simpleAnimate(
     duration = ANIMATION_DURATION,
     easing = Easing.linear,
     autoplay = true,
-    useNativeDriver = true,
+    useNativeDriver = NATIVE_DRIVER,
   }: SimpleAnimateOptions,
 ): Animated.CompositeAnimation {
   const animation = Animated.timing(value, { toValue, duration, easing, useNativeDriver });

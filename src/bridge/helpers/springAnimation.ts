@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from './nativeDriver';
 
 export type SpringAnimationOptions = {
   toValue: number;
@@ -13,7 +14,13 @@ type EndCallback = Parameters<Animated.CompositeAnimation['start']>[0];
 /** A spring animation towards toValue, started at once with the callback unless autoplay is false. */
 export function springAnimation(
   value: Animated.Value,
-  { toValue, tension, friction, autoplay = true, useNativeDriver = true }: SpringAnimationOptions,
+  {
+    toValue,
+    tension,
+    friction,
+    autoplay = true,
+    useNativeDriver = NATIVE_DRIVER,
+  }: SpringAnimationOptions,
   onComplete?: EndCallback,
 ): Animated.CompositeAnimation {
   // The toolkit's own defaults apply where tension or friction is not given.
