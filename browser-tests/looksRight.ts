@@ -30,12 +30,15 @@ export function looksRight(
         await page
           .getByTestId('element-frame')
           .screenshot({ path: info.outputPath(`${shot}.png`) });
-        await page.getByTestId('element-scroll').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-        await page
-          .getByTestId('element-frame')
-          .screenshot({ path: info.outputPath(`${shot}-end.png`) });
+        // Elements without the layout's scroll (the vote screens) have no other end to show.
+        if ((await page.getByTestId('element-scroll').count()) > 0) {
+          await page.getByTestId('element-scroll').hover();
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(300);
+          await page
+            .getByTestId('element-frame')
+            .screenshot({ path: info.outputPath(`${shot}-end.png`) });
+        }
         expect(errors).toEqual([]);
       });
     }
