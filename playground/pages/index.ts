@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { RichTextPage } from './RichTextPage';
 import { ThemePage } from './ThemePage';
 import { WidgetsPage } from './WidgetsPage';
 
@@ -6,4 +7,5 @@ import { WidgetsPage } from './WidgetsPage';
 export const PAGES: Readonly<Record<string, ComponentType>> = {
   theme: ThemePage,
   widgets: WidgetsPage,
+  richText: RichTextPage,
 };
