@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { voteFixtures } from '../fixtures/Vote';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE } from './looksRight';
 import { hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 /** The 1000 ms wait and the 300 ms preview, with room to spare. */
 const PREVIEW_TIME = 1600;
