@@ -6,6 +6,7 @@ import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Vote } from './screens/Vote/Vote';
+import { VoteClosed } from './screens/VoteClosed/VoteClosed';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -16,6 +17,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Quiz,
   Prediction,
   Vote,
+  VoteClosed,
 };
 
 /** Every registered name with the component it mounts. */
