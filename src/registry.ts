@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { CompositeVote } from './screens/CompositeVote/CompositeVote';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -18,6 +19,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   Vote,
   VoteClosed,
+  CompositeVote,
 };
 
 /** Every registered name with the component it mounts. */
