@@ -47,10 +47,9 @@ describe('CompositeVote', () => {
     expect(screen.getByText('Best band of the night?')).toBeTruthy();
     expect(sent('onMultivote')).toEqual([]);
     expect(sent('onCompositeVote')).toEqual([]);
-    expect(sent('onAnalyticAction').map(([record]) => record.label)).toEqual([
-      'Ava Sinclair',
-      'Mia Laurent',
-    ]);
+    expect(sent('onAnalyticAction').map(([record]) => (record as { label: string }).label)).toEqual(
+      ['Ava Sinclair', 'Mia Laurent'],
+    );
   });
 
   it('sums every pick up over the submit panel, and submits each press', async () => {
