@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { voteFixtures } from '../fixtures/Vote';
 import { looksRight, PHONE } from './looksRight';
@@ -117,6 +118,15 @@ test.describe('Vote', () => {
       await expect(vote.getByTestId('votes-left-band')).toHaveText(band);
       if (i === 0) {
         await vote.screenshot({ path: info.outputPath('vote-confirm-phone.png') });
+        // Colour contrast follows the show's theme and is the designers' call.
+        const audit = await new AxeBuilder({ page })
+          .include('[data-testid="element-frame"]')
+          .disableRules(['color-contrast'])
+          .analyze();
+        const serious = audit.violations.filter(v =>
+          ['serious', 'critical'].includes(v.impact ?? ''),
+        );
+        expect(serious.map(v => v.id)).toEqual([]);
       }
       await vote.getByRole('button', { name: 'Vote for Ava Sinclair' }).click();
       await waitForCalls(page, 'onMultivote', i + 1);
@@ -154,6 +164,54 @@ test.describe('Vote', () => {
     expect(sent.record.payload).toEqual([[1], [1]]);
     await expect(vote.getByRole('button', { name: 'Noah Brooks, 1 vote' })).toBeDisabled();
     expect(errors).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger swipe while the question is open is taken back, and votes nothing else', async ({
+      page,
+    }) => {
+      const { vote, errors } = await openVote(page, 'threeVotesOnePerContestant');
+      await page.waitForTimeout(PREVIEW_TIME);
+      await vote.getByRole('button', { name: 'Ava Sinclair' }).tap();
+      await expect(vote.getByTestId('vote-confirm-popup').getByText('AVA SINCLAIR')).toBeVisible();
+
+      const box = await page.getByTestId('vote-carousel').boundingBox();
+      if (!box) {
+        throw new Error('no carousel');
+      }
+      // The furthest the carousel went, to know the finger really moved it.
+      await page.getByTestId('vote-carousel').evaluate(node => {
+        node.addEventListener('scroll', () => {
+          node.dataset.furthest = String(
+            Math.max(Number(node.dataset.furthest ?? 0), (node as HTMLElement).scrollLeft),
+          );
+        });
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const x = Math.round(box.x + box.width * 0.8);
+      const y = Math.round(box.y + box.height * 0.2);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x - step * 30, y }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => carouselOffset(page)).toBe(0);
+      const furthest = await page
+        .getByTestId('vote-carousel')
+        .evaluate(node => Number((node as HTMLElement).dataset.furthest ?? 0));
+      expect(furthest).toBeGreaterThan(100);
+      await expect(vote.getByTestId('vote-confirm-popup').getByText('AVA SINCLAIR')).toBeVisible();
+      await vote.getByRole('button', { name: 'Vote for Ava Sinclair' }).tap();
+      const [sent] = await waitForCalls(page, 'onMultivote');
+      expect(sent.record.payload).toEqual([[0], [1]]);
+      expect(errors).toEqual([]);
+    });
   });
 
   test('the summary lists every contestant voted for and shares their names', async ({
