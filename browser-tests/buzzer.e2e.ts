@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BUZZER_SKINS, BUZZER_STORED_STATES, buzzerFixtures } from '../fixtures/Buzzer';
+import { buzzerSecondaryFixtures } from '../fixtures/BuzzerSecondary';
+import { serveFakePictures } from './fakePictures';
+import { looksRight, PHONE, TABLET, TURNED_DEVICES } from './looksRight';
+import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
+
+// Wide enough for a tablet frame beside the playground's panels.
+test.use({ viewport: { width: 1700, height: 1000 } });
+test.beforeEach(({ page }) => serveFakePictures(page));
+
+/** Puts values in the browser's storage, as an earlier visit would have left them. */
+async function storeOnDevice(page: Page, values: Readonly<Record<string, string>>) {
+  await page.evaluate(entries => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, value);
+    }
+  }, values);
+}
+
+async function reactActions(page: Page) {
+  return (await hostCalls(page))
+    .filter(call => call.method === 'onReactAction')
+    .map(call => call.record.payload);
+}
+
+const skinChange = (key: string) => ({ is_live: true, payload: { buzzer_skin: key } });
+
+test.describe('Buzzer', () => {
+  test('press and release send their actions in order, with the skin sound and a count', async ({
+    page,
+  }) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
+    const button = page.getByRole('button', { name: 'Buzzer, Retro' });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await waitForCalls(page, 'onAnalyticAction');
+    await page.mouse.up();
+    await expect.poll(async () => (await reactActions(page)).length).toBe(2);
+    const calls = (await hostCalls(page)).filter(call => call.method !== 'onJsRendered');
+    expect(calls.map(call => [call.method, call.record.payload])).toEqual([
+      ['onReactAction', ['on-click-buzzer-button-primary', null]],
+      ['onPlaySound', ['https://sounds.example.com/buzzer/retro.mp3']],
+      ['onAnalyticAction', [{ label: 'retro', action: 'Click', category: 'Buzzer', value: 0 }]],
+      ['onReactAction', ['on-release-buzzer-button-primary', null]],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a skin chosen in the drawer is asked of the host; the host moves the button to it', async ({
+    page,
+  }) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
+    const handle = page.getByRole('button', { name: 'Customise' });
+    await expect(handle).toHaveAttribute('aria-expanded', 'false');
+    await handle.click();
+    await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    await page.waitForTimeout(600);
+    await page.getByTestId('element-frame').screenshot({
+      path: test.info().outputPath('buzzer-drawer-open-phone.png'),
+    });
+
+    await page.getByRole('button', { name: 'Classic red' }).click();
+    await waitForCalls(page, 'onSkinSelect');
+    const calls = (await hostCalls(page)).filter(call => call.method !== 'onJsRendered');
+    expect(calls.map(call => [call.method, call.record.payload])).toEqual([
+      ['onSkinSelect', ['classic']],
+      ['onPlaySound', ['https://sounds.example.com/buzzer/classic.mp3']],
+      ['onReactAction', ['on-sound-select', 'classic']],
+      [
+        'onAnalyticAction',
+        [{ label: 'classic', action: 'Skin change', category: 'Buzzer', value: 0 }],
+      ],
+    ]);
+    // The button keeps its skin until the host answers.
+    await expect(page.getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
+    await emit(page, 'buzzer-state-change', skinChange('classic'));
+    await expect(page.getByRole('button', { name: 'Buzzer, Classic red' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Classic red', exact: true })).toBeDisabled();
+
+    await handle.click();
+    await expect(handle).toHaveAttribute('aria-expanded', 'false');
+    expect(errors).toEqual([]);
+  });
+
+  test('a new tile loses its label once opened, and keeps it lost after a remount', async ({
+    page,
+  }) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
+    await page.getByRole('button', { name: 'Customise' }).click();
+    await page.getByRole('button', { name: 'Neon, new' }).click();
+    await waitForCalls(page, 'onSkinSelect');
+    await emit(page, 'buzzer-state-change', skinChange('neon'));
+    await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Candy, new' })).toBeVisible();
+
+    await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
+    await expect(page.getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Candy, new' })).toBeAttached();
+    const stored = await page.evaluate(() => ({
+      openedKeys: window.localStorage.getItem('openedKeys'),
+      lockBuzzers: window.localStorage.getItem('lockBuzzers'),
+    }));
+    expect(stored).toEqual({ openedKeys: '["neon"]', lockBuzzers: '["gold","galaxy"]' });
+    expect(errors).toEqual([]);
+  });
+
+  test('the help icon opens the help popup', async ({ page }) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
+    await page.getByRole('button', { name: 'help' }).click();
+    await expect(page.getByText('How to buzz')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('buzzer-help-phone.png') });
+    await page.getByRole('button', { name: 'GOT IT' }).click();
+    await expect(page.getByText('How to buzz')).toBeHidden();
+    expect((await hostCalls(page)).map(call => call.method)).not.toContain('onShowTip');
+    expect(errors).toEqual([]);
+  });
+
+  for (const [device, size, tablet] of [
+    ['phone', PHONE, false],
+    ['tablet', TABLET, true],
+    ...TURNED_DEVICES,
+  ] as const) {
+    test(`looks right: a stored state that has seen some, drawer open, on the ${device}`, async ({
+      page,
+    }) => {
+      const { errors } = await openPlayground(page);
+      await storeOnDevice(page, BUZZER_STORED_STATES.seenSome);
+      await mount(page, 'Buzzer', { ...buzzerFixtures.retroSelected, is_tablet: tablet }, size);
+      await expect(page.getByRole('button', { name: 'Retro, new' })).toBeAttached();
+      await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeAttached();
+      await page.getByRole('button', { name: 'Customise' }).click();
+      await page.waitForTimeout(800);
+      await page.getByTestId('element-frame').screenshot({
+        path: test.info().outputPath(`buzzer-seenSome-open-${device}.png`),
+      });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  looksRight('Buzzer', buzzerFixtures, Object.keys(buzzerFixtures), { turned: true });
+});
+
+test.describe('BuzzerSecondary', () => {
+  test('follows the host skin and sends the secondary actions only', async ({ page }) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'BuzzerSecondary', buzzerSecondaryFixtures.classic, PHONE);
+    const button = page.getByRole('button', { name: 'Buzzer' });
+    await expect(button).toBeVisible();
+    await emit(page, 'buzzer-state-change', skinChange('neon'));
+    await expect(page.getByTestId('buzzer-cap').locator('img')).toHaveAttribute(
+      'src',
+      BUZZER_SKINS[2].url,
+    );
+    await button.click();
+    await expect.poll(async () => (await reactActions(page)).length).toBe(2);
+    const calls = (await hostCalls(page)).filter(call => call.method !== 'onJsRendered');
+    expect(calls.map(call => [call.method, call.record.payload])).toEqual([
+      ['onReactAction', ['on-click-buzzer-button-secondary', null]],
+      ['onPlaySound', ['https://sounds.example.com/buzzer/neon.mp3']],
+      ['onReactAction', ['on-release-buzzer-button-secondary', null]],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  looksRight('BuzzerSecondary', buzzerSecondaryFixtures, Object.keys(buzzerSecondaryFixtures), {
+    turned: true,
+  });
+});
