@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { BUZZER_SKINS, BUZZER_STORED_STATES, buzzerFixtures } from '../fixtures/Buzzer';
 import { buzzerSecondaryFixtures } from '../fixtures/BuzzerSecondary';
@@ -8,6 +9,8 @@ import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support'
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
 test.beforeEach(({ page }) => serveFakePictures(page));
+
+const frame = (page: Page) => page.getByTestId('element-frame');
 
 /** Puts values in the browser's storage, as an earlier visit would have left them. */
 async function storeOnDevice(page: Page, values: Readonly<Record<string, string>>) {
@@ -24,6 +27,38 @@ async function reactActions(page: Page) {
     .map(call => call.record.payload);
 }
 
+/** Accessibility faults of serious or critical impact inside the element's frame. */
+async function seriousAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="element-frame"]')
+    .analyze();
+  return violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(violation => `${violation.id}: ${violation.nodes.map(node => node.html).join(' | ')}`);
+}
+
+const AUDITED = [
+  ...Object.entries(buzzerFixtures).map(([name, payload]) => ['Buzzer', name, payload] as const),
+  ...Object.entries(buzzerSecondaryFixtures).map(
+    ([name, payload]) => ['BuzzerSecondary', name, payload] as const,
+  ),
+];
+
+for (const [element, name, payload] of AUDITED) {
+  test(`${element} ${name} passes the accessibility audit`, async ({ page }) => {
+    await openPlayground(page);
+    await storeOnDevice(page, BUZZER_STORED_STATES.seenSome);
+    await mount(page, element, payload, PHONE);
+    await expect(frame(page).getByRole('button', { name: /^Buzzer/ })).toBeVisible();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    if (element === 'Buzzer') {
+      await frame(page).getByRole('button', { name: 'Customise' }).click();
+      await page.waitForTimeout(600);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
+  });
+}
+
 const skinChange = (key: string) => ({ is_live: true, payload: { buzzer_skin: key } });
 
 test.describe('Buzzer', () => {
@@ -32,7 +67,7 @@ test.describe('Buzzer', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
-    const button = page.getByRole('button', { name: 'Buzzer, Retro' });
+    const button = frame(page).getByRole('button', { name: 'Buzzer, Retro' });
     const box = (await button.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -54,7 +89,7 @@ test.describe('Buzzer', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
-    const handle = page.getByRole('button', { name: 'Customise' });
+    const handle = frame(page).getByRole('button', { name: 'Customise' });
     await expect(handle).toHaveAttribute('aria-expanded', 'false');
     await handle.click();
     await expect(handle).toHaveAttribute('aria-expanded', 'true');
@@ -63,7 +98,7 @@ test.describe('Buzzer', () => {
       path: test.info().outputPath('buzzer-drawer-open-phone.png'),
     });
 
-    await page.getByRole('button', { name: 'Classic red' }).click();
+    await frame(page).getByRole('radio', { name: 'Classic red' }).click();
     await waitForCalls(page, 'onSkinSelect');
     const calls = (await hostCalls(page)).filter(call => call.method !== 'onJsRendered');
     expect(calls.map(call => [call.method, call.record.payload])).toEqual([
@@ -76,10 +111,12 @@ test.describe('Buzzer', () => {
       ],
     ]);
     // The button keeps its skin until the host answers.
-    await expect(page.getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
+    await expect(frame(page).getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
     await emit(page, 'buzzer-state-change', skinChange('classic'));
-    await expect(page.getByRole('button', { name: 'Buzzer, Classic red' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Classic red', exact: true })).toBeDisabled();
+    await expect(frame(page).getByRole('button', { name: 'Buzzer, Classic red' })).toBeVisible();
+    await expect(
+      frame(page).getByRole('radio', { name: 'Classic red', exact: true }),
+    ).toBeDisabled();
 
     await handle.click();
     await expect(handle).toHaveAttribute('aria-expanded', 'false');
@@ -91,17 +128,17 @@ test.describe('Buzzer', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
-    await page.getByRole('button', { name: 'Customise' }).click();
-    await page.getByRole('button', { name: 'Neon, new' }).click();
+    await frame(page).getByRole('button', { name: 'Customise' }).click();
+    await frame(page).getByRole('radio', { name: 'Neon, new' }).click();
     await waitForCalls(page, 'onSkinSelect');
     await emit(page, 'buzzer-state-change', skinChange('neon'));
-    await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Candy, new' })).toBeVisible();
+    await expect(frame(page).getByRole('radio', { name: 'Neon', exact: true })).toBeVisible();
+    await expect(frame(page).getByRole('radio', { name: 'Candy, new' })).toBeVisible();
 
     await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
-    await expect(page.getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeAttached();
-    await expect(page.getByRole('button', { name: 'Candy, new' })).toBeAttached();
+    await expect(frame(page).getByRole('button', { name: 'Buzzer, Retro' })).toBeVisible();
+    await expect(frame(page).getByRole('radio', { name: 'Neon', exact: true })).toBeAttached();
+    await expect(frame(page).getByRole('radio', { name: 'Candy, new' })).toBeAttached();
     const stored = await page.evaluate(() => ({
       openedKeys: window.localStorage.getItem('openedKeys'),
       lockBuzzers: window.localStorage.getItem('lockBuzzers'),
@@ -113,7 +150,7 @@ test.describe('Buzzer', () => {
   test('the help icon opens the help popup', async ({ page }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Buzzer', buzzerFixtures.retroSelected, PHONE);
-    await page.getByRole('button', { name: 'help' }).click();
+    await frame(page).getByRole('button', { name: 'help' }).click();
     await expect(page.getByText('How to buzz')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('buzzer-help-phone.png') });
@@ -134,9 +171,9 @@ test.describe('Buzzer', () => {
       const { errors } = await openPlayground(page);
       await storeOnDevice(page, BUZZER_STORED_STATES.seenSome);
       await mount(page, 'Buzzer', { ...buzzerFixtures.retroSelected, is_tablet: tablet }, size);
-      await expect(page.getByRole('button', { name: 'Retro, new' })).toBeAttached();
-      await expect(page.getByRole('button', { name: 'Neon', exact: true })).toBeAttached();
-      await page.getByRole('button', { name: 'Customise' }).click();
+      await expect(frame(page).getByRole('radio', { name: 'Retro, new' })).toBeAttached();
+      await expect(frame(page).getByRole('radio', { name: 'Neon', exact: true })).toBeAttached();
+      await frame(page).getByRole('button', { name: 'Customise' }).click();
       await page.waitForTimeout(800);
       await page.getByTestId('element-frame').screenshot({
         path: test.info().outputPath(`buzzer-seenSome-open-${device}.png`),
@@ -152,7 +189,7 @@ test.describe('BuzzerSecondary', () => {
   test('follows the host skin and sends the secondary actions only', async ({ page }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'BuzzerSecondary', buzzerSecondaryFixtures.classic, PHONE);
-    const button = page.getByRole('button', { name: 'Buzzer' });
+    const button = frame(page).getByRole('button', { name: 'Buzzer' });
     await expect(button).toBeVisible();
     await emit(page, 'buzzer-state-change', skinChange('neon'));
     await expect(page.getByTestId('buzzer-cap').locator('img')).toHaveAttribute(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getImage } from '../../assets/images';
 import type { Bridge } from '../../bridge/Bridge';
 import { ImageBox } from '../ImageBox';
@@ -27,6 +27,8 @@ export type BuzzerButtonProps = {
   accessibilityLabel: string;
 };
 
+const ACTIVATE = [{ name: 'activate' }];
+
 /** The push button: a cap over a base; the cap goes down while pressed. */
 export function BuzzerButton({
   image,
@@ -39,7 +41,7 @@ export function BuzzerButton({
 }: BuzzerButtonProps) {
   const [given, setGiven] = useState(0);
   const width = Math.min(given, maxWidth);
-  const { offset, onPressIn, onPressOut } = useBuzzerPress({
+  const { offset, onPressIn, onPressOut, onTap } = useBuzzerPress({
     bridge,
     sound,
     isPrimary,
@@ -72,11 +74,19 @@ export function BuzzerButton({
               testID="buzzer-cap"
             />
           </Animated.View>
-          <Pressable
-            onPressIn={onPressIn}
-            onPressOut={onPressOut}
+          {/* The touch itself, not a pressable: the host hears the finger at once, even on the
+              quickest tap. */}
+          <View
+            onStartShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            onResponderGrant={onPressIn}
+            onResponderRelease={onPressOut}
+            onResponderTerminate={onPressOut}
+            accessible
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={onTap}
             style={[styles.touch, { width, height: capHeight }]}
             testID="buzzer-press"
           />

@@ -82,5 +82,11 @@ export function useBuzzerPress(options: BuzzerPressOptions) {
 
   useEffect(() => () => release(false), [release]);
 
-  return { offset, onPressIn, onPressOut };
+  /** A screen reader's tap: a press and its release. */
+  const onTap = () => {
+    onPressIn();
+    onPressOut();
+  };
+
+  return { offset, onPressIn, onPressOut, onTap };
 }

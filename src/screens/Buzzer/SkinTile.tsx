@@ -37,9 +37,9 @@ export function SkinTile({ tile, current, onChangeSkin }: SkinTileProps) {
     <Pressable
       onPress={() => onChangeSkin(skin.key)}
       disabled={current}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: current, disabled: current }}
+      accessibilityState={{ checked: current, disabled: current }}
       testID={`skin-tile-${skin.key}`}
     >
       <ImageBox
