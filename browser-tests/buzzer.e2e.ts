@@ -120,6 +120,20 @@ test.describe('Buzzer', () => {
 
     await handle.click();
     await expect(handle).toHaveAttribute('aria-expanded', 'false');
+
+    // Dragged up, however far, it opens; dragged down again it closes.
+    for (const [dy, expanded] of [
+      [-60, 'true'],
+      [400, 'false'],
+    ] as const) {
+      await page.waitForTimeout(600);
+      const box = (await handle.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy, { steps: 5 });
+      await page.mouse.up();
+      await expect(handle).toHaveAttribute('aria-expanded', expanded);
+    }
     expect(errors).toEqual([]);
   });
 
