@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { getImage } from '../../assets/images';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
@@ -20,9 +21,13 @@ export function getBuzzerHelpTip(settings: AppSettings): TipRequest {
           path={getImage('theme_live_react_buzzer_popup_top_image')}
           width={width}
           height={width * HELP_HEADER_RATIO}
-          style={{ backgroundColor: 'transparent' }}
+          style={styles.clear}
         />
       ),
     },
   };
 }
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});
