@@ -2,13 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { BUZZER_SKINS, BUZZER_STORED_STATES, buzzerFixtures } from '../fixtures/Buzzer';
 import { buzzerSecondaryFixtures } from '../fixtures/BuzzerSecondary';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE, TABLET, TURNED_DEVICES } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const frame = (page: Page) => page.getByTestId('element-frame');
 
@@ -37,27 +35,21 @@ async function seriousAxeViolations(page: Page) {
     .map(violation => `${violation.id}: ${violation.nodes.map(node => node.html).join(' | ')}`);
 }
 
-const AUDITED = [
-  ...Object.entries(buzzerFixtures).map(([name, payload]) => ['Buzzer', name, payload] as const),
-  ...Object.entries(buzzerSecondaryFixtures).map(
-    ([name, payload]) => ['BuzzerSecondary', name, payload] as const,
-  ),
-];
-
-for (const [element, name, payload] of AUDITED) {
-  test(`${element} ${name} passes the accessibility audit`, async ({ page }) => {
-    await openPlayground(page);
-    await storeOnDevice(page, BUZZER_STORED_STATES.seenSome);
-    await mount(page, element, payload, PHONE);
-    await expect(frame(page).getByRole('button', { name: /^Buzzer/ })).toBeVisible();
+// Every fixture is audited with the others; the open drawer, with its tiles, is audited here.
+test('the open drawer passes the accessibility audit', async ({ page }) => {
+  await openPlayground(page);
+  await storeOnDevice(page, BUZZER_STORED_STATES.seenSome);
+  for (const [size, tablet] of [
+    [PHONE, false],
+    [TABLET, true],
+  ] as const) {
+    await mount(page, 'Buzzer', { ...buzzerFixtures.retroSelected, is_tablet: tablet }, size);
+    await frame(page).getByRole('button', { name: 'Customise' }).click();
+    await expect(frame(page).getByRole('radio', { name: 'Retro, new' })).toBeVisible();
+    await page.waitForTimeout(600);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    if (element === 'Buzzer') {
-      await frame(page).getByRole('button', { name: 'Customise' }).click();
-      await page.waitForTimeout(600);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-    }
-  });
-}
+  }
+});
 
 const skinChange = (key: string) => ({ is_live: true, payload: { buzzer_skin: key } });
 
@@ -167,7 +159,7 @@ test.describe('Buzzer', () => {
     await frame(page).getByRole('button', { name: 'help' }).click();
     await expect(page.getByText('How to buzz')).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('buzzer-help-phone.png') });
+    await frame(page).screenshot({ path: test.info().outputPath('buzzer-help-phone.png') });
     await page.getByRole('button', { name: 'GOT IT' }).click();
     await expect(page.getByText('How to buzz')).toBeHidden();
     expect((await hostCalls(page)).map(call => call.method)).not.toContain('onShowTip');
