@@ -22,13 +22,19 @@ const TILE_CAP_TOP = TILE_BASE_TOP - item.width * 0.29;
 export function SkinTile({ tile, current, onChangeSkin }: SkinTileProps) {
   if (tile.kind === 'locked') {
     return (
-      <ImageBox
-        path={getImage('theme_live_placeholder_tile_background_image')}
-        width={item.width}
-        height={item.height}
-        style={styles.clear}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Locked"
         testID="skin-tile-locked"
-      />
+      >
+        <ImageBox
+          path={getImage('theme_live_placeholder_tile_background_image')}
+          width={item.width}
+          height={item.height}
+          style={styles.clear}
+        />
+      </View>
     );
   }
   const { skin, isNew } = tile;
