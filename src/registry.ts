@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
+import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -15,6 +16,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Quiz,
   Prediction,
   Rater,
+  Bootcamp,
 };
 
 /** Every registered name with the component it mounts. */

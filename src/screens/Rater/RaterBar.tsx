@@ -82,7 +82,11 @@ export function RaterBar({ words, power, width, current, max, testID }: RaterBar
   const windowWidth = frameWidth - 2 * WINDOW_INSET_RATIO * width;
   return (
     <View style={[styles.frame, { width: frameWidth, height: 0.2 * width }]} testID={testID}>
-      <FullBackground path={getImage('theme_react_smash_rater_bar_image')} resizeMode="stretch" />
+      <FullBackground
+        path={getImage('theme_react_smash_rater_bar_image')}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
       <View style={[styles.window, { width: windowWidth }]}>
         <Animated.View
           style={[
@@ -111,6 +115,7 @@ export function RaterBar({ words, power, width, current, max, testID }: RaterBar
 }
 
 const styles = StyleSheet.create({
+  picture: { backgroundColor: 'transparent' },
   frame: {
     alignSelf: 'center',
     marginVertical: bar.marginVertical,
@@ -123,7 +128,6 @@ const styles = StyleSheet.create({
   word: {
     color: bar.color,
     fontSize: bar.fontSize,
-    lineHeight: bar.lineHeight,
     fontFamily: bar.fontFamily,
   },
 });

@@ -4,7 +4,7 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { asNumber, asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 import { getRaterDescription } from './getRaterDescription';
 import { RaterBar } from './RaterBar';
 import type { RaterViewProps } from './RaterTypes';
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   title: {
     textAlign: 'center',
-    color: theme.rater.titleColor,
+    // The theme's title colour is dark and the titles stand on the dark element background.
+    color: colors.colorWhite,
     fontSize: theme.rater.titleFontSize,
-    lineHeight: theme.rater.titleLineHeight,
     fontFamily: theme.rater.titleFontFamily,
     marginTop: theme.rater.titleMarginTop,
     marginBottom: theme.rater.titleMarginBottom,

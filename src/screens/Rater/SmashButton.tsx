@@ -36,6 +36,7 @@ export function SmashButton({ onClick, disabled, width, accessibilityLabel }: Sm
               : 'theme_react_smash_rater_button_active_image',
           )}
           resizeMode="contain"
+          style={styles.picture}
           testID={disabled ? 'smash-button-inactive' : 'smash-button-active'}
         />
       </View>
@@ -45,4 +46,5 @@ export function SmashButton({ onClick, disabled, width, accessibilityLabel }: Sm
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center' },
+  picture: { backgroundColor: 'transparent' },
 });
