@@ -6,6 +6,7 @@ import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Rater } from './screens/Rater/Rater';
+import { Swing } from './screens/Swing/Swing';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -17,6 +18,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   Rater,
   Bootcamp,
+  Swing,
 };
 
 /** Every registered name with the component it mounts. */
