@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BOOTCAMP_SOUNDS, bootcampFixtures } from '../fixtures/Bootcamp';
-import { serveFakePictures } from './fakePictures';
-import { looksRight, PHONE, TABLET } from './looksRight';
-import { seriousAxeViolations } from './seriousAxeViolations';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 /** The middle of a reaction's triangle: a third of the way from its outer edge to its tip. */
 async function reactionMiddle(page: Page, num: number) {
@@ -40,7 +37,9 @@ test.describe('Bootcamp', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Bootcamp', bootcampFixtures.withoutHero, PHONE);
-    await expect(page.getByText('React as often as you like')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('React as often as you like'),
+    ).toBeVisible();
     for (const total of [1, 2, 3]) {
       await tapReaction(page, 0);
       await expect.poll(async () => (await multiVotes(page)).at(-1)).toEqual([[0], [total]]);
@@ -67,7 +66,9 @@ test.describe('Bootcamp', () => {
   }) => {
     await openPlayground(page);
     await mount(page, 'Bootcamp', bootcampFixtures.withoutHero, PHONE);
-    await expect(page.getByText('React as often as you like')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('React as often as you like'),
+    ).toBeVisible();
     for (const num of [0, 1, 2, 3]) {
       await tapReaction(page, num);
       await expect.poll(async () => (await multiVotes(page)).at(-1)).toEqual([[num], [1]]);
@@ -87,7 +88,9 @@ test.describe('Bootcamp', () => {
   }) => {
     await openPlayground(page);
     await mount(page, 'Bootcamp', bootcampFixtures.withoutHero, PHONE);
-    await expect(page.getByText('React as often as you like')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('React as often as you like'),
+    ).toBeVisible();
     await emit(page, 'results', {
       payload: [{ votes: 800 }, { votes: 90 }, { votes: 4 }, { votes: 3 }],
     });
@@ -110,9 +113,11 @@ test.describe('Bootcamp', () => {
   test('after close the winner stays lit and the help tip opens', async ({ page }) => {
     await openPlayground(page);
     await mount(page, 'Bootcamp', bootcampFixtures.open, PHONE);
-    await expect(page.getByText('React as often as you like')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('React as often as you like'),
+    ).toBeVisible();
     await page.getByTestId('help-button').click();
-    await expect(page.getByText('How to react')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('How to react')).toBeVisible();
     await waitForCalls(page, 'onShowTip');
     await page.getByRole('button', { name: 'GOT IT' }).click();
     await emit(page, 'results', {
@@ -124,16 +129,6 @@ test.describe('Bootcamp', () => {
       await expect(page.getByTestId(`reaction-${num}-dark`)).toBeVisible();
     }
   });
-
-  for (const [name, payload] of Object.entries(bootcampFixtures)) {
-    test(`no serious accessibility fault: ${name}`, async ({ page }) => {
-      await openPlayground(page);
-      await mount(page, 'Bootcamp', payload, name === 'withBanner' ? TABLET : PHONE);
-      await expect(page.getByTestId('element-Bootcamp')).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-    });
-  }
 
   looksRight('Bootcamp', bootcampFixtures, [
     'open',

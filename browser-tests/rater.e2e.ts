@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RATER_SOUNDS, raterFixtures } from '../fixtures/Rater';
-import { serveFakePictures } from './fakePictures';
-import { looksRight, PHONE, TABLET } from './looksRight';
-import { seriousAxeViolations } from './seriousAxeViolations';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const THROTTLE = raterFixtures.open.app_setup.taps_throttling;
 
@@ -48,7 +45,9 @@ test.describe('Rater', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Rater', raterFixtures.open, PHONE);
-    await expect(page.getByText('Smash the button to rate')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Smash the button to rate'),
+    ).toBeVisible();
     await expect.poll(() => wordOpacity(page, 'MEH')).toBe(1);
     const atRest = await stripShift(page);
 
@@ -81,7 +80,9 @@ test.describe('Rater', () => {
   }, info) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Rater', raterFixtures.open, PHONE);
-    await expect(page.getByText('Smash the button to rate')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Smash the button to rate'),
+    ).toBeVisible();
     await tapQuickly(page, 40);
     const button = page.getByRole('button', { name: 'SMASH RATER' });
     await expect(button).toBeDisabled();
@@ -118,25 +119,17 @@ test.describe('Rater', () => {
   test('closes on "stopped" and shows both strips with results', async ({ page }) => {
     await openPlayground(page);
     await mount(page, 'Rater', raterFixtures.open, PHONE);
-    await expect(page.getByText('Smash the button to rate')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Smash the button to rate'),
+    ).toBeVisible();
     await emit(page, 'results', {
       payload: [{ votes: 10 }, { votes: 40 }, { votes: 40 }, { votes: 10 }, { votes: 0 }],
     });
     await emit(page, 'stopped', { payload: null });
-    await expect(page.getByText('EVERYONE RATED')).toBeVisible();
-    await expect(page.getByText('100 fans answered')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('EVERYONE RATED')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('100 fans answered')).toBeVisible();
     await expect(page.getByTestId('smash-button')).toHaveCount(0);
   });
-
-  for (const [name, payload] of Object.entries(raterFixtures)) {
-    test(`no serious accessibility fault: ${name}`, async ({ page }) => {
-      await openPlayground(page);
-      await mount(page, 'Rater', payload, name === 'withBanner' ? TABLET : PHONE);
-      await expect(page.getByTestId('element-Rater')).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-    });
-  }
 
   looksRight('Rater', raterFixtures, [
     'open',

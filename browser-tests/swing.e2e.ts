@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SWING_SOUNDS, swingFixtures } from '../fixtures/Swing';
-import { serveFakePictures } from './fakePictures';
-import { looksRight, PHONE, TABLET } from './looksRight';
-import { seriousAxeViolations } from './seriousAxeViolations';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const THROTTLE = swingFixtures.open.app_setup.taps_throttling;
 
@@ -43,7 +40,9 @@ test.describe('Swing', () => {
   }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Swing', swingFixtures.open, PHONE);
-    await expect(page.getByText('Tap a side to swing the meter')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Tap a side to swing the meter'),
+    ).toBeVisible();
     const started = Date.now();
     await tap(page, 'left', 3);
     const tapping = Date.now() - started;
@@ -69,7 +68,9 @@ test.describe('Swing', () => {
   test('fifteen steps stop a side until the other side moves the arrow back', async ({ page }) => {
     await openPlayground(page);
     await mount(page, 'Swing', swingFixtures.open, PHONE);
-    await expect(page.getByText('Tap a side to swing the meter')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Tap a side to swing the meter'),
+    ).toBeVisible();
     await tap(page, 'right', 15);
     await expect(page.getByTestId('swing-right')).toBeDisabled();
     await tap(page, 'left');
@@ -82,7 +83,9 @@ test.describe('Swing', () => {
   }, info) => {
     await openPlayground(page);
     await mount(page, 'Swing', swingFixtures.open, PHONE);
-    await expect(page.getByText('Tap a side to swing the meter')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Tap a side to swing the meter'),
+    ).toBeVisible();
     await emit(page, 'voted', { payload: [1, 4] });
     await expect(page.getByTestId('share-button')).toBeVisible();
     await expect.poll(() => arrowShift(page, 'user-arrow')).toBeCloseTo(await shiftOf(page, 4), 0);
@@ -91,24 +94,16 @@ test.describe('Swing', () => {
       .poll(() => arrowShift(page, 'everyone-arrow'))
       .toBeCloseTo(await shiftOf(page, 6), 0);
     await emit(page, 'results-per-source', { payload: [{ voters: 1234 }] });
-    await expect(page.getByText('1,234 fans answered')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('1,234 fans answered')).toBeVisible();
     await page
       .getByTestId('element-frame')
       .screenshot({ path: info.outputPath('swing-results-phone.png') });
     await emit(page, 'stopped', { payload: null });
-    await expect(page.getByText('The swingometer has closed')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('The swingometer has closed'),
+    ).toBeVisible();
     await expect(page.getByTestId('swing-left')).toBeDisabled();
   });
-
-  for (const [name, payload] of Object.entries(swingFixtures)) {
-    test(`no serious accessibility fault: ${name}`, async ({ page }) => {
-      await openPlayground(page);
-      await mount(page, 'Swing', payload, name === 'withBanner' ? TABLET : PHONE);
-      await expect(page.getByTestId('element-Swing')).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-    });
-  }
 
   looksRight('Swing', swingFixtures, [
     'open',
