@@ -49,7 +49,8 @@ export function getEmojiSideLayout(num: number, g: EmojiBlockGeometry): EmojiSid
   const width = areaWidth - padding;
   const height = blockHeight - offset;
   const top = areaTop + (areaHeight - height) / 2;
-  const left = num === 1 ? boxWidth + 1.5 * padding - areaWidth : -1.5 * padding + padding;
+  // The side areas reach 1.5 paddings past the box; the triangle keeps one padding from its edge.
+  const left = num === 1 ? boxWidth + 1.5 * padding - areaWidth : -0.5 * padding;
   const middle = areaTop + areaHeight / 2;
   return {
     triangle: { left, top, width, height },

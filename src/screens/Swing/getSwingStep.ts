@@ -1,3 +1,4 @@
+import { getEndSide } from './getEndSide';
 import { MAX_POWER } from './swingScale';
 import type { SwingSide } from './SwingTypes';
 
@@ -16,6 +17,9 @@ export function getSwingStep(userPower: number, side: SwingSide): SwingStep {
   if (power === 0) {
     return { power, vote: null, disabledIndex: null };
   }
-  const disabledIndex = power === -MAX_POWER ? 0 : power === MAX_POWER ? 1 : null;
-  return { power, vote: { side: power > 0 ? 1 : 0, strength: Math.abs(power) }, disabledIndex };
+  return {
+    power,
+    vote: { side: power > 0 ? 1 : 0, strength: Math.abs(power) },
+    disabledIndex: getEndSide(power),
+  };
 }

@@ -4,6 +4,7 @@ import type { Bridge } from '../../bridge/Bridge';
 import type { OnVote, ResultRecord } from '../../bridge/element';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
 import { useDebouncedCallback } from '../../bridge/helpers/useDebouncedCallback';
+import { getEndSide } from './getEndSide';
 import { getEveryonePower } from './getEveryonePower';
 import { getSwingStep } from './getSwingStep';
 import { getUserPowerFromVotes } from './getUserPowerFromVotes';
@@ -45,13 +46,16 @@ export type Swing = {
 export function useSwing(inputs: SwingInputs): Swing {
   const { voted, stopped, votesIndexes, votesValues, results, sumOfResults, resultsRevealed } =
     inputs;
+  // The arrow starts on the host's record of the vote, so that a first tap goes on from it
+  // instead of sending a weaker vote in its place.
+  const recorded = getUserPowerFromVotes(votesIndexes, votesValues);
   const [positions] = useState(() => ({
-    user: new Animated.Value(0),
+    user: new Animated.Value(recorded),
     everyone: new Animated.Value(0),
   }));
-  const [disabledIndex, setDisabledIndex] = useState<SwingSide | null>(null);
+  const [disabledIndex, setDisabledIndex] = useState(() => getEndSide(recorded));
   const [everyonePower, setEveryonePower] = useState(0);
-  const userPower = useRef(0);
+  const userPower = useRef(recorded);
   const everyone = useRef(0);
   const tapped = useRef(false);
   const latest = useRef(inputs);
@@ -98,7 +102,6 @@ export function useSwing(inputs: SwingInputs): Swing {
   }, [resultsRevealed, results, sumOfResults, positions]);
 
   // A vote confirmed from elsewhere, and the close, put the user's arrow on the host's record.
-  const recorded = getUserPowerFromVotes(votesIndexes, votesValues);
   const wasVoted = useRef(voted);
   useEffect(() => {
     const justVoted = voted && !wasVoted.current && !tapped.current;

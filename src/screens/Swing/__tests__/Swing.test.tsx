@@ -84,3 +84,20 @@ describe('Swing', () => {
     expect(votes()).toEqual([[0, 2]]);
   });
 });
+
+describe('Swing opened with a vote on record', () => {
+  it('goes on from the recorded vote instead of sending a weaker one', async () => {
+    await mount(swingFixtures.votedLeft);
+    await tap('left');
+    await wait(500);
+    expect(votes()).toEqual([[0, 7]]);
+  });
+
+  it('keeps a side stopped when the recorded vote is at its end', async () => {
+    await mount({ ...swingFixtures.open, votes: [1, 15] });
+    expect(isDisabled('right')).toBe(true);
+    await tap('left');
+    await wait(500);
+    expect(votes()).toEqual([[1, 14]]);
+  });
+});
