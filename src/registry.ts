@@ -4,9 +4,12 @@ import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
+import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { Rater } from './screens/Rater/Rater';
+import { Swing } from './screens/Swing/Swing';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -18,6 +21,9 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   Buzzer,
   BuzzerSecondary,
+  Rater,
+  Bootcamp,
+  Swing,
 };
 
 /** Every registered name with the component it mounts. */
