@@ -41,13 +41,14 @@ export function SwipeView(props: SwipeViewProps) {
         );
       case '/waiting':
         return (
-          <ActivityIndicator
-            size="large"
-            color={theme.swiper.spinnerColor}
-            // Nothing to read: the title and text above say where the poll stands.
-            aria-hidden
-            testID="swipe-waiting"
-          />
+          <View testID="swipe-waiting">
+            <ActivityIndicator
+              size="large"
+              color={theme.swiper.spinnerColor}
+              // Nothing to read: the title and text above say where the poll stands.
+              aria-hidden
+            />
+          </View>
         );
       case '/not-revealed':
         return (
