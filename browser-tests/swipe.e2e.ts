@@ -37,7 +37,7 @@ async function topCardName(page: Page) {
 test.describe('Swipe', () => {
   test('drags past the line throw either way, a flick throws, an early release springs back', async ({
     page,
-  }) => {
+  }, info) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Swipe', swipeFixtures.open, PHONE);
     await expect(page.getByText('Swipe right if you love them, left if not')).toBeVisible();
@@ -58,6 +58,10 @@ test.describe('Swipe', () => {
     await expect.poll(() => topCardName(page)).toBe('Leo, NOT or HOT');
     await flick(page, -90);
     await expect.poll(() => topCardName(page)).toBe('Zoe, NOT or HOT');
+    await page.waitForTimeout(300);
+    await page
+      .getByTestId('element-frame')
+      .screenshot({ path: info.outputPath('swipe-oneCardLeft-phone.png') });
     expect(await hostCalls(page)).not.toContainEqual(
       expect.objectContaining({ method: 'onMultivote' }),
     );

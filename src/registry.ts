@@ -4,6 +4,7 @@ import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { RankingPoll } from './screens/RankingPoll/RankingPoll';
 import { Swipe } from './screens/Swipe/Swipe';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
@@ -15,6 +16,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Quiz,
   Prediction,
   Swipe,
+  RankingPoll,
 };
 
 /** Every registered name with the component it mounts. */
