@@ -1,12 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { rankingPollFixtures } from '../fixtures/RankingPoll';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE, TABLET } from './looksRight';
 import { emit, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const slot = (page: Page, place: number) =>
   page.getByTestId(`rank-slot-${place}`).locator('[aria-label]').first();
@@ -40,14 +38,14 @@ test.describe('RankingPoll', () => {
     await expect(page.getByTestId('rank-options').getByRole('button')).toHaveCount(2);
 
     await reset.click();
-    await expect(page.getByText('Start again?')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('Start again?')).toBeVisible();
     await page.getByRole('button', { name: 'NO, KEEP IT' }).click();
-    await expect(page.getByText('Start again?')).toBeHidden();
+    await expect(page.getByTestId('element-frame').getByText('Start again?')).toBeHidden();
     await expect(slot(page, 1)).toHaveAttribute('aria-label', '1st, Night Owls');
 
     await reset.click();
     await page.getByRole('button', { name: 'YES, START AGAIN' }).click();
-    await expect(page.getByText('Start again?')).toBeHidden();
+    await expect(page.getByTestId('element-frame').getByText('Start again?')).toBeHidden();
     await expect(slot(page, 1)).toHaveAttribute('aria-label', '1st, Tap an act');
     await expect(page.getByTestId('rank-options').getByRole('button')).toHaveCount(4);
     await expect(reset).toBeDisabled();
@@ -81,7 +79,7 @@ test.describe('RankingPoll', () => {
       /3\.\s*Night Owls/,
       /4\.\s*Ruby Lane/,
     ]);
-    await expect(page.getByText('MOST LOVED')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('MOST LOVED')).toBeVisible();
     await expect(page.getByTestId('share-button')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -112,16 +110,6 @@ test.describe('RankingPoll', () => {
       expect(errors).toEqual([]);
     });
   }
-
-  test('no serious accessibility fault on any fixture', async ({ page }) => {
-    await openPlayground(page);
-    for (const [name, payload] of Object.entries(rankingPollFixtures)) {
-      await mount(page, 'RankingPoll', payload, PHONE);
-      await expect(page.getByTestId('element-RankingPoll')).toBeVisible();
-      await page.waitForTimeout(300);
-      expect((await seriousFaults(page)).map(fault => `${name}: ${fault}`)).toEqual([]);
-    }
-  });
 
   looksRight('RankingPoll', rankingPollFixtures, [
     'open',

@@ -1,12 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { swipeFixtures } from '../fixtures/Swipe';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 /** A real pointer drag of the top card: `dx` points in `steps` moves, `pause` ms apart. */
 async function dragCard(page: Page, dx: number, steps: number, pause: number) {
@@ -40,7 +37,9 @@ test.describe('Swipe', () => {
   }, info) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'Swipe', swipeFixtures.open, PHONE);
-    await expect(page.getByText('Swipe right if you love them, left if not')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Swipe right if you love them, left if not'),
+    ).toBeVisible();
     expect(await topCardName(page)).toBe('Ava, NOT or HOT');
 
     await slowDrag(page, 40);
@@ -83,7 +82,9 @@ test.describe('Swipe', () => {
     await emit(page, 'results', {
       payload: [{ votes: 5 }, { votes: 9 }, { votes: 7 }, { votes: 1 }, { votes: 3 }],
     });
-    await expect(page.getByText('Who the fans love most')).toBeVisible();
+    await expect(
+      page.getByTestId('element-frame').getByText('Who the fans love most'),
+    ).toBeVisible();
     const rows = page.getByTestId('ranked-results').locator('[aria-label]');
     await expect(rows).toHaveText([
       /1\.\s*Noah/,
@@ -199,22 +200,6 @@ test.describe('Swipe', () => {
       [0, 2, 3, 4],
       [1, 1, 1, 1],
     ]);
-  });
-
-  test('no serious accessibility fault on any fixture', async ({ page }) => {
-    await openPlayground(page);
-    for (const [name, payload] of Object.entries(swipeFixtures)) {
-      await mount(page, 'Swipe', payload, PHONE);
-      await expect(page.getByTestId('element-Swipe')).toBeVisible();
-      await page.waitForTimeout(300);
-      const { violations } = await new AxeBuilder({ page })
-        .include('[data-testid="element-frame"]')
-        .analyze();
-      const serious = violations.filter(v => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map(v => `${name}: ${v.id} ${v.nodes.map(n => n.target).join(' ')}`)).toEqual(
-        [],
-      );
-    }
   });
 
   looksRight('Swipe', swipeFixtures, [

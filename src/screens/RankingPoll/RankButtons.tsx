@@ -18,6 +18,8 @@ type RankButtonsProps = {
 
 type PictureButtonProps = {
   text: string;
+  /** Said by a screen reader when the settings give the button no text. */
+  fallbackLabel: string;
   picture: ImageSourcePropType | undefined;
   textStyle: TextStyle;
   disabled?: boolean;
@@ -27,6 +29,7 @@ type PictureButtonProps = {
 
 function PictureButton({
   text,
+  fallbackLabel,
   picture,
   textStyle,
   disabled = false,
@@ -37,7 +40,7 @@ function PictureButton({
     <TouchArea
       onClick={onClick}
       disabled={disabled}
-      accessibilityLabel={text}
+      accessibilityLabel={text === '' ? fallbackLabel : text}
       style={disabled ? styles.disabled : null}
       testID={testID}
     >
@@ -68,6 +71,7 @@ export function RankButtons({
     <View style={styles.row}>
       <PictureButton
         text={resetText}
+        fallbackLabel="Reset"
         picture={getImage('theme_react_rank_poll_reset_button_image')}
         textStyle={styles.resetText}
         disabled={!resetEnabled}
@@ -78,6 +82,7 @@ export function RankButtons({
         <View style={styles.gap}>
           <PictureButton
             text={submitText}
+            fallbackLabel="Submit"
             picture={getImage('theme_react_rank_poll_submit_button_image')}
             textStyle={styles.submitText}
             onClick={onSubmit}

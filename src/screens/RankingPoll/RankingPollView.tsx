@@ -55,7 +55,7 @@ export function RankingPollView(props: RankingPollViewProps) {
           width={props.theme.layoutWidth ?? props.theme.width}
           settings={settings}
         />
-        {voted || stopped ? null : (
+        {voted || stopped || options.length === 0 ? null : (
           <RankButtons
             resetText={asText(settings.text_ranking_poll_button_reset)}
             submitText={asText(settings.text_ranking_poll_button_submit)}
@@ -87,8 +87,6 @@ export function RankingPollView(props: RankingPollViewProps) {
         durationShown={fields.is_duration_shown}
         stopped={stopped}
         onScrollRef={props.onScrollRef}
-        // A long results list holds nothing focusable: the scroll takes the focus itself.
-        focusable
         horizontalPadding={tablet && screen !== 'results' ? 0 : undefined}
       >
         {() => body()}

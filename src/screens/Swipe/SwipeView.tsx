@@ -90,8 +90,6 @@ export function SwipeView(props: SwipeViewProps) {
         durationShown={fields.is_duration_shown}
         stopped={stopped}
         onScrollRef={props.onScrollRef}
-        // A long results list holds nothing focusable: the scroll takes the focus itself.
-        focusable
         overScrollMode="never"
       >
         {() => <View style={styles.body}>{body()}</View>}
