@@ -10,6 +10,8 @@ import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Rater } from './screens/Rater/Rater';
 import { Swing } from './screens/Swing/Swing';
+import { RankingPoll } from './screens/RankingPoll/RankingPoll';
+import { Swipe } from './screens/Swipe/Swipe';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -24,6 +26,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Rater,
   Bootcamp,
   Swing,
+  Swipe,
+  RankingPoll,
 };
 
 /** Every registered name with the component it mounts. */
