@@ -8,6 +8,13 @@ import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Vote } from './screens/Vote/Vote';
 import { VoteClosed } from './screens/VoteClosed/VoteClosed';
+import { Buzzer } from './screens/Buzzer/Buzzer';
+import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
+import { Bootcamp } from './screens/Bootcamp/Bootcamp';
+import { Rater } from './screens/Rater/Rater';
+import { Swing } from './screens/Swing/Swing';
+import { RankingPoll } from './screens/RankingPoll/RankingPoll';
+import { Swipe } from './screens/Swipe/Swipe';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -20,6 +27,13 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Vote,
   VoteClosed,
   CompositeVote,
+  Buzzer,
+  BuzzerSecondary,
+  Rater,
+  Bootcamp,
+  Swing,
+  Swipe,
+  RankingPoll,
 };
 
 /** Every registered name with the component it mounts. */
