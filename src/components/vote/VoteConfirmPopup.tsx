@@ -43,23 +43,22 @@ export function VoteConfirmPopup({
     <View style={styles.root} pointerEvents="box-none" testID="vote-confirm-popup">
       <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none" />
       {votesLeftText === undefined ? null : (
-        <ImageBox
-          path={
-            tablet
-              ? images.theme_corvane_popup_tablet_votes_left_bg_image
-              : images.theme_corvane_popup_mobile_votes_left_bg_image
-          }
-          width={width}
-          height={width * VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO}
-          resizeMode="stretch"
-          background
-          style={styles.band}
-          testID="votes-left-band"
-        >
-          <View style={styles.bandText} pointerEvents="none">
+        <View style={styles.band} pointerEvents="none" testID="votes-left-band">
+          <ImageBox
+            path={
+              tablet
+                ? images.theme_corvane_popup_tablet_votes_left_bg_image
+                : images.theme_corvane_popup_mobile_votes_left_bg_image
+            }
+            width={width}
+            height={width * VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO}
+            resizeMode="stretch"
+            background
+            style={styles.bandText}
+          >
             <BaseText style={styles.header}>{votesLeftText}</BaseText>
-          </View>
-        </ImageBox>
+          </ImageBox>
+        </View>
       )}
       <View pointerEvents="none">
         <BaseText style={styles.title}>{confirmText}</BaseText>
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   },
   overlay: { backgroundColor: theme.voting.popup.overlayColor },
   band: { position: 'absolute', top: 0, left: 0 },
-  bandText: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bandText: { alignItems: 'center', justifyContent: 'center' },
   header: {
     textAlign: 'center',
     color: theme.voting.popup.headerColor,

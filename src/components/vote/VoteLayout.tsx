@@ -111,6 +111,7 @@ export function VoteLayout({
   );
   const { confirmation, onTap, onNo, onYes, onSnap, pageValue } = useVoteConfirmation({
     carousel,
+    pageCount: slides.length,
     acceptsTaps: didPlay && !votedForAll,
     onConfirm,
   });

@@ -8,6 +8,8 @@ export type Confirmation = { index: number; name: string; page: number };
 
 type ConfirmationInputs = {
   carousel: RefObject<PagingCarouselHandle | null>;
+  /** The number of pages; a page left out moves the carousel back when it was the last. */
+  pageCount: number;
   /** Taps may open a confirmation. */
   acceptsTaps: boolean;
   /** Called once per Yes, with the contestant the confirmation was opened for. */
@@ -18,7 +20,12 @@ type ConfirmationInputs = {
  * The confirmation of a tapped contestant, bound to that contestant: while it is open, other
  * taps are ignored and a swipe brings the carousel back to the page of the tap.
  */
-export function useVoteConfirmation({ carousel, acceptsTaps, onConfirm }: ConfirmationInputs) {
+export function useVoteConfirmation({
+  carousel,
+  pageCount,
+  acceptsTaps,
+  onConfirm,
+}: ConfirmationInputs) {
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   // Read by handlers that may run twice before the next drawing (a double tap on Yes).
   const open = useRef<Confirmation | null>(null);
@@ -66,6 +73,14 @@ export function useVoteConfirmation({ carousel, acceptsTaps, onConfirm }: Confir
     },
     [carousel, pageValue],
   );
+
+  // The last page left the carousel (its contestant is full): show the page now last.
+  useEffect(() => {
+    if (pageCount > 0 && activePage.current >= pageCount) {
+      carousel.current?.snapToPage(pageCount - 1);
+      onSnap(pageCount - 1);
+    }
+  }, [carousel, pageCount, onSnap]);
 
   return { confirmation, onTap, onNo: close, onYes, onSnap, pageValue };
 }

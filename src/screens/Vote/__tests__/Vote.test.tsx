@@ -174,6 +174,18 @@ describe('Vote', () => {
     expect(screen.queryByTestId('vote-slide-2')).toBeNull();
   });
 
+  it('moves back to the page now last when the last contestant leaves the carousel', async () => {
+    await mountVote(voteFixtures.removeVoted);
+    await snapTo(2);
+    await tap('Leo Hart');
+    scrollTo.mockClear();
+    await tap('Vote for Leo Hart');
+    expect(screen.queryByTestId('vote-slide-3')).toBeNull();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 375, y: 0, animated: true });
+    await tap('Mia Laurent');
+    expect(screen.getByText('MIA LAURENT')).toBeTruthy();
+  });
+
   it('shows payload counts above the limits at the limits and logs them', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await mountVote(voteFixtures.overLimits);
