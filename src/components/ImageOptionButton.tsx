@@ -26,6 +26,10 @@ export type ImageOptionButtonProps = {
   percentage?: number;
   /** Opacity of the background. Default 1. */
   opacity?: number;
+  /** What a screen reader says. Default the caption. */
+  accessibilityLabel?: string;
+  /** Told to a screen reader as the selected state; none when not given. */
+  selected?: boolean;
 };
 
 const MARK_SIZE = 50;
@@ -42,6 +46,8 @@ export function ImageOptionButton({
   disabled,
   percentage,
   opacity = 1,
+  accessibilityLabel,
+  selected,
 }: ImageOptionButtonProps) {
   const { gridOption, rowOption } = theme.question;
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
@@ -62,6 +68,8 @@ export function ImageOptionButton({
       disabled={disabled}
       opacity={opacity}
       opacityDisabled={1}
+      accessibilityLabel={accessibilityLabel}
+      selected={selected}
       textStyle={{ color: getOptionTextColor(type, gridOption) }}
       testID={index === undefined ? undefined : `option-${index}`}
     >
