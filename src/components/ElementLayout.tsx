@@ -163,6 +163,8 @@ export function ElementLayoutView({
         stickyHeaderIndices={[]}
         bounces={bounces}
         directionalLockEnabled
+        // Reachable by keyboard, so that content with nothing to press can still be scrolled.
+        focusable
         testID="element-scroll"
       >
         {heroShown ? (

@@ -28,8 +28,6 @@ export type ImageOptionButtonProps = {
   opacity?: number;
   /** What a screen reader says. Default the caption. */
   accessibilityLabel?: string;
-  /** Told to a screen reader as the selected state; none when not given. */
-  selected?: boolean;
 };
 
 const MARK_SIZE = 50;
@@ -47,7 +45,6 @@ export function ImageOptionButton({
   percentage,
   opacity = 1,
   accessibilityLabel,
-  selected,
 }: ImageOptionButtonProps) {
   const { gridOption, rowOption } = theme.question;
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
@@ -69,7 +66,6 @@ export function ImageOptionButton({
       opacity={opacity}
       opacityDisabled={1}
       accessibilityLabel={accessibilityLabel}
-      selected={selected}
       textStyle={{ color: getOptionTextColor(type, gridOption) }}
       testID={index === undefined ? undefined : `option-${index}`}
     >

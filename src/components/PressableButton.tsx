@@ -37,8 +37,6 @@ export type PressableButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** What a screen reader says; defaults to a text child. */
   accessibilityLabel?: string;
-  /** Told to a screen reader as the selected state; none when not given. */
-  selected?: boolean;
   testID?: string;
 };
 
@@ -57,7 +55,6 @@ export function PressableButton({
   style,
   textStyle,
   accessibilityLabel,
-  selected,
   testID,
 }: PressableButtonProps) {
   const themeSize = useThemeSize();
@@ -103,7 +100,7 @@ export function PressableButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text ? String(children) : undefined)}
-      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      accessibilityState={{ disabled }}
       testID={testID}
       style={[
         text ? [styles.filled, { width: themeSize.width, backgroundColor: fill }] : null,

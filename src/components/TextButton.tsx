@@ -47,8 +47,6 @@ export type TextButtonProps = {
   theme?: ThemeSize;
   /** What a screen reader says. Default the text. */
   accessibilityLabel?: string;
-  /** Told to a screen reader as the selected state; none when not given. */
-  selected?: boolean;
   testID?: string;
 };
 
@@ -70,7 +68,6 @@ export function TextButton({
   buttonHeight,
   theme: themeSize,
   accessibilityLabel,
-  selected,
   testID,
 }: TextButtonProps) {
   const nearest = useThemeSize();
@@ -96,7 +93,6 @@ export function TextButton({
       opacityDisabled={1}
       style={[{ width, height }, style]}
       accessibilityLabel={accessibilityLabel ?? text}
-      selected={selected}
       testID={testID}
     >
       <View style={styles.box}>

@@ -3,20 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Video, { type OnVideoErrorData } from 'react-native-video';
 import { makeHttps } from '../bridge/helpers/makeHttps';
 import { logProblem } from '../bridge/logProblem';
-
-export type VideoPlayerProps = {
-  /** Address of the video; rewritten to the secure scheme. */
-  url: string;
-  width: number;
-  height: number;
-  /** Plays without sound. Default false. */
-  muted?: boolean;
-  /** `stretch` fills the box; `contain` fits the whole picture in it. Default `contain`. */
-  resizeMode?: 'stretch' | 'contain';
-  /** Called after a failed load has been logged. */
-  onError?: () => void;
-  testID?: string;
-};
+import type { VideoPlayerProps } from './VideoPlayerProps';
 
 /**
  * A remote video that starts at once and plays in a loop, without controls. A video that

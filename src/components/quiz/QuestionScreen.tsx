@@ -20,12 +20,17 @@ export type QuestionScreenProps = {
   stopped: boolean;
 };
 
+const SAID: Partial<Record<string, string>> = {
+  [OPTION_TYPES.SELECTED]: 'selected',
+  [OPTION_TYPES.CORRECT]: 'correct',
+  [OPTION_TYPES.WRONG]: 'wrong',
+};
+
+/** What a screen reader says: the answer and, once marked, its mark ("Ava, correct"). */
 function labelOf(answer: QuizAnswer, index: number, type: string): string {
   const name = answer.text === '' ? `Answer ${index + 1}` : answer.text;
-  if (type === OPTION_TYPES.CORRECT) {
-    return `${name}, correct`;
-  }
-  return type === OPTION_TYPES.WRONG ? `${name}, wrong` : name;
+  const mark = SAID[type];
+  return mark === undefined ? name : `${name}, ${mark}`;
 }
 
 /** The answers of one question: a grid of pictures when every answer has one, else text buttons. */
@@ -39,7 +44,6 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
       // Answers left plain by the reveal fade to the theme's reveal opacity.
       opacity: answer.revealed && type === OPTION_TYPES.DEFAULT ? toOpacity(revealOpacity) : 1,
       accessibilityLabel: labelOf(item, index, type),
-      selected: answer.chosen === index,
       onClick: () => onAnswer(index),
       disabled,
     };
