@@ -121,11 +121,13 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     setPosition({ currentQuestion: progress.lastAnsweredQuestion + 1, showAdvert: false });
   }, [saved]);
 
+  // The screen the position asks for; the router follows it after this drawing.
+  const target = getQuizPath(position);
   const { advert, onAdvertShown } = useQuizAdvert({
     bridge,
     fields,
     texts,
-    path: getQuizPath(position),
+    path: target,
     pageType: 'mqqb',
     onNext,
   });
@@ -134,10 +136,10 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
   const { voted, showShareButton } = props;
   const sharedScore = getScore(props.votes, questions);
   useEffect(() => {
-    if (path === QUIZ_PATHS.RESULT && voted) {
+    if (target === QUIZ_PATHS.RESULT && voted) {
       showShareButton({ results: String(sharedScore), shareImage: question.url });
     }
-  }, [path, voted, sharedScore, question.url, showShareButton]);
+  }, [target, voted, sharedScore, question.url, showShareButton]);
 
   const resultMessage = getResultMessage(score, fields.result_messages);
   const layout = getMultiQuizLayout(props, texts, {

@@ -59,6 +59,7 @@ const result = theme.personality.result;
 const styles = StyleSheet.create({
   panel: { paddingTop: 21, paddingBottom: 25, marginBottom: 22, backgroundColor: 'transparent' },
   message: {
+    alignSelf: 'stretch',
     paddingLeft: 10,
     textAlign: 'left',
     color: result.resultTextColor,

@@ -115,13 +115,9 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
     hideShareButton();
   }, [cancel, hideShareButton]);
 
-  const { advert, onAdvertShown } = useQuizAdvert({
-    bridge,
-    fields,
-    texts,
-    path: getQuizPath(position),
-    onNext,
-  });
+  // The screen the position asks for; the router follows it after this drawing.
+  const target = getQuizPath(position);
+  const { advert, onAdvertShown } = useQuizAdvert({ bridge, fields, texts, path: target, onNext });
   const path = useQuizNavigation(position, onAdvertShown);
 
   const winnerIndex = getWinner(userPoints, stopped);
@@ -129,10 +125,10 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
   const { voted, showShareButton } = props;
   const winnerTitle = winner?.personality_title ?? '';
   useEffect(() => {
-    if (path === QUIZ_PATHS.RESULT && (voted || winnerIndex !== null)) {
+    if (target === QUIZ_PATHS.RESULT && (voted || winnerIndex !== null)) {
       showShareButton({ results: winnerTitle, shareImage: question.url });
     }
-  }, [path, voted, winnerIndex, winnerTitle, question.url, showShareButton]);
+  }, [target, voted, winnerIndex, winnerTitle, question.url, showShareButton]);
 
   return {
     path,

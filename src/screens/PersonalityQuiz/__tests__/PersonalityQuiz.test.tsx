@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PERSONALITY_SAVED, personalityQuizFixtures } from '../../../../fixtures/PersonalityQuiz';
+import {
+  PERSONALITY_QUESTIONS,
+  PERSONALITY_SAVED,
+  personalityQuizFixtures,
+} from '../../../../fixtures/PersonalityQuiz';
 import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
 import {
   renderQuestionElement,
@@ -116,6 +120,17 @@ describe('PersonalityQuiz', () => {
       lastAnsweredQuestion: 0,
       votes: { 0: 3, 1: 2, 2: 2, 3: 2 },
     });
+  });
+
+  it('reset after a vote hides the share button for good', async () => {
+    await mount({ ...personalityQuizFixtures.open, options: PERSONALITY_QUESTIONS.slice(0, 1) });
+    await start();
+    await answerWith(2);
+    expect(screen.getByRole('button', { name: 'SHARE' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Play again' }));
+    await wait(0);
+    expect(screen.getByText('Pick your opening number')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SHARE' })).toBeNull();
   });
 
   it('stopped anywhere: the closed result at once, with an empty body', async () => {
