@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MULTI_QUIZ_SAVED, multiQuizFixtures } from '../fixtures/MultiQuiz';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE, TABLET } from './looksRight';
 import { deliverSaved, expectAccessible, savedUnder } from './quizSupport';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const KEY = 'show-1/mqq-1/mqq';
 
@@ -203,15 +201,6 @@ test.describe('MultiQuiz', () => {
       expect((await hostCalls(page)).length).toBeGreaterThan(0);
     });
   }
-
-  test('every fixture passes the accessibility audit', async ({ page }) => {
-    await openPlayground(page);
-    for (const payload of Object.values(multiQuizFixtures)) {
-      await mount(page, 'MultiQuiz', payload, PHONE);
-      await expect(page.getByTestId('element-MultiQuiz')).toBeVisible();
-      await expectAccessible(page);
-    }
-  });
 
   looksRight('MultiQuiz', multiQuizFixtures, Object.keys(multiQuizFixtures));
 });

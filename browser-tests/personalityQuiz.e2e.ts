@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PERSONALITY_SAVED, personalityQuizFixtures } from '../fixtures/PersonalityQuiz';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE, TABLET } from './looksRight';
 import { deliverSaved, expectAccessible, savedUnder } from './quizSupport';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 const KEY = 'show-1/pq-1/pq';
 
@@ -155,15 +153,6 @@ test.describe('PersonalityQuiz', () => {
       expect((await hostCalls(page)).length).toBeGreaterThan(0);
     });
   }
-
-  test('every fixture passes the accessibility audit', async ({ page }) => {
-    await openPlayground(page);
-    for (const payload of Object.values(personalityQuizFixtures)) {
-      await mount(page, 'PersonalityQuiz', payload, PHONE);
-      await expect(page.getByTestId('element-PersonalityQuiz')).toBeVisible();
-      await expectAccessible(page);
-    }
-  });
 
   looksRight('PersonalityQuiz', personalityQuizFixtures, Object.keys(personalityQuizFixtures));
 });

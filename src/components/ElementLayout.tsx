@@ -163,8 +163,8 @@ export function ElementLayoutView({
         stickyHeaderIndices={[]}
         bounces={bounces}
         directionalLockEnabled
-        // Reachable by keyboard, so that content with nothing to press can still be scrolled.
-        focusable
+        // A keyboard can scroll the element even when nothing in it takes focus.
+        tabIndex={0}
         testID="element-scroll"
       >
         {heroShown ? (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SHAPED_BUTTON_MAX_WIDTH } from '../bridge/constants/deviceConstants';
 import { OPTION_TYPES } from '../bridge/constants/optionTypes';
 import { theme } from '../theme';
+import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionTextColor } from './getOptionTextColor';
 import { Icon } from './Icon';
 import { PercentageBar } from './PercentageBar';
@@ -26,8 +27,6 @@ export type ImageOptionButtonProps = {
   percentage?: number;
   /** Opacity of the background. Default 1. */
   opacity?: number;
-  /** What a screen reader says. Default the caption. */
-  accessibilityLabel?: string;
 };
 
 const MARK_SIZE = 50;
@@ -44,9 +43,9 @@ export function ImageOptionButton({
   disabled,
   percentage,
   opacity = 1,
-  accessibilityLabel,
 }: ImageOptionButtonProps) {
   const { gridOption, rowOption } = theme.question;
+  const spoken = getOptionAccessibility(text, index ?? 0, type, percentage);
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
   const mark =
     type === OPTION_TYPES.CORRECT
@@ -65,7 +64,8 @@ export function ImageOptionButton({
       disabled={disabled}
       opacity={opacity}
       opacityDisabled={1}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spoken.label}
+      selected={spoken.selected}
       textStyle={{ color: getOptionTextColor(type, gridOption) }}
       testID={index === undefined ? undefined : `option-${index}`}
     >

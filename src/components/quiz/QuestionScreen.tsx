@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
 import { theme } from '../../theme';
 import { getChunks, type IndexedOption } from '../getChunks';
+import { getOptionAccessibility } from '../getOptionAccessibility';
 import { ImageOptionButton } from '../ImageOptionButton';
 import { OptionGrid, type GridCellSize } from '../OptionGrid';
 import { TextButton } from '../TextButton';
@@ -20,19 +21,6 @@ export type QuestionScreenProps = {
   stopped: boolean;
 };
 
-const SAID: Partial<Record<string, string>> = {
-  [OPTION_TYPES.SELECTED]: 'selected',
-  [OPTION_TYPES.CORRECT]: 'correct',
-  [OPTION_TYPES.WRONG]: 'wrong',
-};
-
-/** What a screen reader says: the answer and, once marked, its mark ("Ava, correct"). */
-function labelOf(answer: QuizAnswer, index: number, type: string): string {
-  const name = answer.text === '' ? `Answer ${index + 1}` : answer.text;
-  const mark = SAID[type];
-  return mark === undefined ? name : `${name}, ${mark}`;
-}
-
 /** The answers of one question: a grid of pictures when every answer has one, else text buttons. */
 export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: QuestionScreenProps) {
   const disabled = stopped || answer.chosen !== null;
@@ -43,7 +31,6 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
       type,
       // Answers left plain by the reveal fade to the theme's reveal opacity.
       opacity: answer.revealed && type === OPTION_TYPES.DEFAULT ? toOpacity(revealOpacity) : 1,
-      accessibilityLabel: labelOf(item, index, type),
       onClick: () => onAnswer(index),
       disabled,
     };
@@ -71,15 +58,21 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
   }
   return (
     <View style={styles.root} testID="quiz-question">
-      {answers.map((item, index) => (
-        <TextButton
-          key={index}
-          {...stateOf(item, index, theme.question.rowOption.revealOpacity)}
-          text={item.text}
-          style={styles.row}
-          testID={`option-${index}`}
-        />
-      ))}
+      {answers.map((item, index) => {
+        const state = stateOf(item, index, theme.question.rowOption.revealOpacity);
+        const spoken = getOptionAccessibility(item.text, index, state.type);
+        return (
+          <TextButton
+            key={index}
+            {...state}
+            accessibilityLabel={spoken.label}
+            selected={spoken.selected}
+            text={item.text}
+            style={styles.row}
+            testID={`option-${index}`}
+          />
+        );
+      })}
     </View>
   );
 }
