@@ -76,7 +76,11 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     [bridge, choose, storageKey],
   );
 
-  const onStart = useCallback(() => setPosition({ currentQuestion: 0, showAdvert: false }), []);
+  // A quiz without questions goes straight to its result.
+  const onStart = useCallback(
+    () => setPosition(count > 0 ? { currentQuestion: 0, showAdvert: false } : QUIZ_OVER),
+    [count],
+  );
   const onNext = useCallback(() => setPosition(now => ({ ...now, showAdvert: false })), []);
 
   // Stopped, or a vote recorded (the user's own, or one the element opened with): the result.
@@ -112,8 +116,10 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     settled.current = true;
     votes.current = progress.votes;
     if (progress.lastAnsweredQuestion + 1 >= current.options.length) {
-      // Sent again, whether or not it reached the host before.
-      current.onMultiVote(progress.votes);
+      // Sent again, whether or not it reached the host before; never an empty vote.
+      if (Object.keys(progress.votes).length > 0) {
+        current.onMultiVote(progress.votes);
+      }
       setScore(getScore(progress.votes, current.options));
       setPosition(QUIZ_OVER);
       return;

@@ -73,7 +73,11 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
     [bridge, choose, storageKey],
   );
 
-  const onStart = useCallback(() => setPosition({ currentQuestion: 0, showAdvert: false }), []);
+  // A quiz without questions goes straight to its result.
+  const onStart = useCallback(
+    () => setPosition(count > 0 ? { currentQuestion: 0, showAdvert: false } : QUIZ_OVER),
+    [count],
+  );
   const onNext = useCallback(() => setPosition(now => ({ ...now, showAdvert: false })), []);
 
   // A stopped quiz shows its closed result at once, wherever it is.

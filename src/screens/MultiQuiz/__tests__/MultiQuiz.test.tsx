@@ -168,6 +168,15 @@ describe('MultiQuiz', () => {
     log.mockRestore();
   });
 
+  it('shows a finished quiz whose saved answers are all unusable its result, sending nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount();
+    await deliverSaved(JSON.stringify({ payload: { lastAnsweredQuestion: 4, votes: { 9: 1 } } }));
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('0 / 5');
+    expect(multiVotes()).toEqual([]);
+    log.mockRestore();
+  });
+
   it('sends the answers so far when stopped half-way, and shows their score', async () => {
     await mount();
     await start();
@@ -254,6 +263,13 @@ describe('MultiQuiz', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('2/5')).toBeTruthy();
     log.mockRestore();
+  });
+
+  it('without questions, start goes to the result', async () => {
+    await mount({ ...multiQuizFixtures.open, options: [] });
+    await start();
+    expect(screen.getByTestId('quiz-score')).toHaveTextContent('0 / 0');
+    expect(multiVotes()).toEqual([]);
   });
 
   it('resumes only from its own key', async () => {
