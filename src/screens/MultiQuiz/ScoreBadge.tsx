@@ -22,11 +22,7 @@ export function ScoreBadge({ score, count }: ScoreBadgeProps) {
         resizeMode="contain"
         style={styles.badge}
       >
-        <BaseText
-          style={styles.score}
-          accessibilityLabel={`Score ${score} of ${count}`}
-          testID="quiz-score"
-        >
+        <BaseText style={styles.score} testID="quiz-score">
           {score}
           <BaseText style={styles.small}>{` / ${count}`}</BaseText>
         </BaseText>
