@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { VoteMap } from '../../bridge/helpers/votes';
 import { getNextQuizPosition } from '../../components/quiz/getNextQuizPosition';
 import { getQuizPath, QUIZ_PATHS } from '../../components/quiz/getQuizPath';
-import { QUIZ_OVER, QUIZ_START, type QuizPosition } from '../../components/quiz/QuizPosition';
+import { QUIZ_OVER } from '../../components/quiz/QuizPosition';
 import { readQuizTexts } from '../../components/quiz/QuizTexts';
 import { useAnswerTimers } from '../../components/quiz/useAnswerTimers';
 import { useQuizAdvert } from '../../components/quiz/useQuizAdvert';
 import { useQuizNavigation } from '../../components/quiz/useQuizNavigation';
+import { useQuizPosition } from '../../components/quiz/useQuizPosition';
 import { useSavedProgressRequest } from '../../components/quiz/useSavedProgressRequest';
 import { asText } from '../../bridge/readers';
 import { getMultiQuizLayout } from './getMultiQuizLayout';
@@ -31,26 +32,27 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
   const storageKey = `${props.eventId}/${props.elementId}/mqq`;
   useSavedProgressRequest(bridge, storageKey);
 
-  const [position, setPosition] = useState<QuizPosition>(QUIZ_START);
+  const { position, setPosition, onStart, onNext, settle, mayRestore } = useQuizPosition(count);
   const [score, setScore] = useState(0);
   // The answers of this quiz, by question; not drawn, so kept beside the state.
   const votes = useRef<VoteMap>({});
-  // Saved progress is taken only before the user has answered anything here.
-  const settled = useRef(false);
   const latest = useRef({ props, position });
   latest.current = { props, position };
 
-  const onMoveOn = useCallback((answered: number) => {
-    const { props: current } = latest.current;
-    const next = getNextQuizPosition(answered, current.options, current.fields);
-    if (next.last) {
-      // The recorded vote brings the result screen (below); an advert would only flash.
-      setPosition(QUIZ_OVER);
-      current.onMultiVote(votes.current);
-      return;
-    }
-    setPosition({ currentQuestion: next.currentQuestion, showAdvert: next.showAdvert });
-  }, []);
+  const onMoveOn = useCallback(
+    (answered: number) => {
+      const { props: current } = latest.current;
+      const next = getNextQuizPosition(answered, current.options, current.fields);
+      if (next.last) {
+        // The recorded vote brings the result screen (below); an advert would only flash.
+        setPosition(QUIZ_OVER);
+        current.onMultiVote(votes.current);
+        return;
+      }
+      setPosition({ currentQuestion: next.currentQuestion, showAdvert: next.showAdvert });
+    },
+    [setPosition],
+  );
   const { answer, choose, cancel } = useAnswerTimers({
     revealAfter: REVEAL_AFTER,
     moveOnAfter: MOVE_ON_AFTER,
@@ -66,22 +68,15 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
       if (!choose(questionIndex, index)) {
         return;
       }
-      settled.current = true;
+      settle();
       votes.current = { ...votes.current, [questionIndex]: index + 1 };
       bridge.saveByKey(storageKey, {
         lastAnsweredQuestion: questionIndex,
         votes: votes.current,
       });
     },
-    [bridge, choose, storageKey],
+    [bridge, choose, settle, storageKey],
   );
-
-  // A quiz without questions goes straight to its result.
-  const onStart = useCallback(
-    () => setPosition(count > 0 ? { currentQuestion: 0, showAdvert: false } : QUIZ_OVER),
-    [count],
-  );
-  const onNext = useCallback(() => setPosition(now => ({ ...now, showAdvert: false })), []);
 
   // Stopped, or a vote recorded (the user's own, or one the element opened with): the result.
   const recordedCount = props.votesIndexes.length;
@@ -91,7 +86,7 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     }
     const { props: current } = latest.current;
     cancel();
-    settled.current = true;
+    settle();
     let scored = current.votes;
     if (recordedCount === 0 && Object.keys(votes.current).length > 0) {
       current.onMultiVote(votes.current);
@@ -99,21 +94,20 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     }
     setScore(getScore(scored, current.options));
     setPosition(QUIZ_OVER);
-  }, [stopped, recordedCount, cancel]);
+  }, [stopped, recordedCount, cancel, settle, setPosition]);
 
   // Saved progress resumes the quiz at the next question, or shows a finished quiz's result.
   const saved = savedKeys[storageKey];
   useEffect(() => {
-    const { position: now, props: current } = latest.current;
-    const beforeAnyAnswer = now.currentQuestion === -1 || now.currentQuestion === 0;
-    if (settled.current || !beforeAnyAnswer || now.showAdvert) {
+    if (!mayRestore()) {
       return;
     }
+    const { props: current } = latest.current;
     const progress = readMultiQuizProgress(saved, current.options.length);
     if (!progress) {
       return;
     }
-    settled.current = true;
+    settle();
     votes.current = progress.votes;
     if (progress.lastAnsweredQuestion + 1 >= current.options.length) {
       // Sent again, whether or not it reached the host before; never an empty vote.
@@ -125,7 +119,7 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
       return;
     }
     setPosition({ currentQuestion: progress.lastAnsweredQuestion + 1, showAdvert: false });
-  }, [saved]);
+  }, [mayRestore, saved, setPosition, settle]);
 
   // The screen the position asks for; the router follows it after this drawing.
   const target = getQuizPath(position);

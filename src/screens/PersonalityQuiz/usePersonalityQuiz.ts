@@ -4,11 +4,12 @@ import type { VoteMap } from '../../bridge/helpers/votes';
 import { asText } from '../../bridge/readers';
 import { getNextQuizPosition } from '../../components/quiz/getNextQuizPosition';
 import { getQuizPath, QUIZ_PATHS } from '../../components/quiz/getQuizPath';
-import { QUIZ_OVER, QUIZ_START, type QuizPosition } from '../../components/quiz/QuizPosition';
+import { QUIZ_OVER } from '../../components/quiz/QuizPosition';
 import { readQuizTexts } from '../../components/quiz/QuizTexts';
 import { useAnswerTimers } from '../../components/quiz/useAnswerTimers';
 import { useQuizAdvert } from '../../components/quiz/useQuizAdvert';
 import { useQuizNavigation } from '../../components/quiz/useQuizNavigation';
+import { useQuizPosition } from '../../components/quiz/useQuizPosition';
 import { useSavedProgressRequest } from '../../components/quiz/useSavedProgressRequest';
 import { addPoints } from './addPoints';
 import { getWinner } from './getWinner';
@@ -30,24 +31,25 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
   const storageKey = `${props.eventId}/${props.elementId}/pq`;
   useSavedProgressRequest(bridge, storageKey);
 
-  const [position, setPosition] = useState<QuizPosition>(QUIZ_START);
+  const { position, setPosition, onStart, onNext, settle, mayRestore } = useQuizPosition(count);
   const [userPoints, setUserPoints] = useState<readonly number[]>([]);
   // The answers by question; not drawn, so kept beside the state.
   const votes = useRef<VoteMap>({});
-  // Saved progress is taken only before the user has answered anything here.
-  const settled = useRef(false);
   const latest = useRef({ props, position, userPoints });
   latest.current = { props, position, userPoints };
 
-  const onMoveOn = useCallback((answered: number) => {
-    const { props: current } = latest.current;
-    const next = getNextQuizPosition(answered, current.options, current.fields);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setPosition({ currentQuestion: next.currentQuestion, showAdvert: next.showAdvert });
-    if (next.last) {
-      current.onMultiVote(votes.current);
-    }
-  }, []);
+  const onMoveOn = useCallback(
+    (answered: number) => {
+      const { props: current } = latest.current;
+      const next = getNextQuizPosition(answered, current.options, current.fields);
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setPosition({ currentQuestion: next.currentQuestion, showAdvert: next.showAdvert });
+      if (next.last) {
+        current.onMultiVote(votes.current);
+      }
+    },
+    [setPosition],
+  );
   const { answer, choose, cancel } = useAnswerTimers({ moveOnAfter: MOVE_ON_AFTER, onMoveOn });
 
   const onAnswer = useCallback(
@@ -60,7 +62,7 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
       if (!choose(questionIndex, index)) {
         return;
       }
-      settled.current = true;
+      settle();
       votes.current = { ...votes.current, [questionIndex]: index + 1 };
       const points = addPoints(totals, chosen.points);
       setUserPoints(points);
@@ -70,38 +72,30 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
         votes: votes.current,
       });
     },
-    [bridge, choose, storageKey],
+    [bridge, choose, settle, storageKey],
   );
-
-  // A quiz without questions goes straight to its result.
-  const onStart = useCallback(
-    () => setPosition(count > 0 ? { currentQuestion: 0, showAdvert: false } : QUIZ_OVER),
-    [count],
-  );
-  const onNext = useCallback(() => setPosition(now => ({ ...now, showAdvert: false })), []);
 
   // A stopped quiz shows its closed result at once, wherever it is.
   useEffect(() => {
     if (stopped) {
       cancel();
-      settled.current = true;
+      settle();
       setPosition(QUIZ_OVER);
     }
-  }, [stopped, cancel]);
+  }, [stopped, cancel, settle, setPosition]);
 
   // Saved progress resumes the quiz at the next question, or shows a finished quiz's result.
   const saved = savedKeys[storageKey];
   useEffect(() => {
-    const { position: now, props: current } = latest.current;
-    const beforeAnyAnswer = now.currentQuestion === -1 || now.currentQuestion === 0;
-    if (settled.current || !beforeAnyAnswer || now.showAdvert) {
+    if (!mayRestore()) {
       return;
     }
+    const { props: current } = latest.current;
     const progress = readPersonalityProgress(saved, current.options.length);
     if (!progress) {
       return;
     }
-    settled.current = true;
+    settle();
     setUserPoints(progress.userPoints);
     votes.current = progress.votes;
     setPosition(
@@ -109,7 +103,7 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
         ? QUIZ_OVER
         : { currentQuestion: progress.lastAnsweredQuestion + 1, showAdvert: false },
     );
-  }, [saved]);
+  }, [mayRestore, saved, setPosition, settle]);
 
   const { hideShareButton } = props;
   const onReset = useCallback(() => {
@@ -117,7 +111,7 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
     setPosition({ currentQuestion: 0, showAdvert: false });
     setUserPoints([]);
     hideShareButton();
-  }, [cancel, hideShareButton]);
+  }, [cancel, hideShareButton, setPosition]);
 
   // The screen the position asks for; the router follows it after this drawing.
   const target = getQuizPath(position);
