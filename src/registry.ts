@@ -4,6 +4,8 @@ import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
 import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
 import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
+import { Buzzer } from './screens/Buzzer/Buzzer';
+import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -18,6 +20,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   MultiQuiz,
   PersonalityQuiz,
+  Buzzer,
+  BuzzerSecondary,
 };
 
 /** Every registered name with the component it mounts. */
