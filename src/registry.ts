@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
+import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Bootcamp } from './screens/Bootcamp/Bootcamp';
@@ -21,6 +23,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  MultiQuiz,
+  PersonalityQuiz,
   Buzzer,
   BuzzerSecondary,
   Rater,
