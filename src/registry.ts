@@ -3,14 +3,16 @@ import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
 import { CompositeVote } from './screens/CompositeVote/CompositeVote';
+import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
+import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
+import { Buzzer } from './screens/Buzzer/Buzzer';
+import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
+import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Vote } from './screens/Vote/Vote';
 import { VoteClosed } from './screens/VoteClosed/VoteClosed';
-import { Buzzer } from './screens/Buzzer/Buzzer';
-import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
-import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Rater } from './screens/Rater/Rater';
 import { Swing } from './screens/Swing/Swing';
 import { RankingPoll } from './screens/RankingPoll/RankingPoll';
@@ -27,6 +29,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Vote,
   VoteClosed,
   CompositeVote,
+  MultiQuiz,
+  PersonalityQuiz,
   Buzzer,
   BuzzerSecondary,
   Rater,
