@@ -73,5 +73,7 @@ test.describe('CompositeVote', () => {
     expect(errors).toEqual([]);
   });
 
-  looksRight('CompositeVote', compositeVoteFixtures, Object.keys(compositeVoteFixtures));
+  looksRight('CompositeVote', compositeVoteFixtures, Object.keys(compositeVoteFixtures), {
+    turned: true,
+  });
 });

@@ -249,5 +249,5 @@ test.describe('Vote', () => {
     expect(errors).toEqual([]);
   });
 
-  looksRight('Vote', voteFixtures, Object.keys(voteFixtures));
+  looksRight('Vote', voteFixtures, Object.keys(voteFixtures), { turned: true });
 });

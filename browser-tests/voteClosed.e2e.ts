@@ -39,5 +39,5 @@ test.describe('VoteClosed', () => {
     expect(errors).toEqual([]);
   });
 
-  looksRight('VoteClosed', voteClosedFixtures, Object.keys(voteClosedFixtures));
+  looksRight('VoteClosed', voteClosedFixtures, Object.keys(voteClosedFixtures), { turned: true });
 });

@@ -11,6 +11,11 @@ import { BaseText } from '../BaseText';
 import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
 
+/** The buttons are sized from the element width, or from this share of its height if less. */
+const BUTTONS_TO_HEIGHT = 0.9;
+/** The votes-left band is at most this share of the element's height. */
+const BAND_TO_HEIGHT = 0.24;
+
 export type VoteConfirmPopupProps = {
   /** The contestant's name. */
   name: string;
@@ -19,6 +24,8 @@ export type VoteConfirmPopupProps = {
   confirmText: string;
   /** The element width. */
   width: number;
+  /** The element height. */
+  height: number;
   tablet: boolean;
   onNo: () => void;
   onYes: () => void;
@@ -33,16 +40,28 @@ export function VoteConfirmPopup({
   votesLeftText,
   confirmText,
   width,
+  height,
   tablet,
   onNo,
   onYes,
 }: VoteConfirmPopupProps) {
-  const cancelSize = width * VOTE_POPUP_CANCEL_IMAGE_BUTTON_HEIGHT_RATIO;
-  const voteSize = width * VOTE_POPUP_VOTE_IMAGE_BUTTON_HEIGHT_RATIO;
+  // The buttons keep clear of the band and the texts on a low element (a phone on its side).
+  const buttonScale = Math.min(width, height * BUTTONS_TO_HEIGHT);
+  const cancelSize = buttonScale * VOTE_POPUP_CANCEL_IMAGE_BUTTON_HEIGHT_RATIO;
+  const voteSize = buttonScale * VOTE_POPUP_VOTE_IMAGE_BUTTON_HEIGHT_RATIO;
+  const bandHeight = Math.min(
+    width * VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO,
+    height * BAND_TO_HEIGHT,
+  );
+  const hasBand = votesLeftText !== undefined;
   return (
-    <View style={styles.root} pointerEvents="box-none" testID="vote-confirm-popup">
+    <View
+      style={[styles.root, { paddingTop: hasBand ? bandHeight : 0 }]}
+      pointerEvents="box-none"
+      testID="vote-confirm-popup"
+    >
       <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none" />
-      {votesLeftText === undefined ? null : (
+      {!hasBand ? null : (
         <View style={styles.band} pointerEvents="none" testID="votes-left-band">
           <ImageBox
             path={
@@ -51,7 +70,7 @@ export function VoteConfirmPopup({
                 : images.theme_corvane_popup_mobile_votes_left_bg_image
             }
             width={width}
-            height={width * VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO}
+            height={bandHeight}
             resizeMode="stretch"
             background
             style={styles.bandText}

@@ -28,6 +28,8 @@ import type { VoteThemeSize } from './VoteThemeSize';
 
 /** The preview shows this share of the next page, at most this share of the widest layout. */
 const PREVIEW_SHARE = 0.4;
+/** The header takes at most this share of the element's height (a phone on its side). */
+const HEADER_MAX_SHARE = 0.4;
 
 /**
  * The contestant vote: a header, the contestants one per page with a confirmation for each
@@ -131,7 +133,8 @@ export function VoteLayout({
     }
   });
 
-  const headerHeight = getVoteHeaderHeight(width, tablet);
+  const headerMaxHeight = size.height * HEADER_MAX_SHARE;
+  const headerHeight = getVoteHeaderHeight(width, tablet, headerMaxHeight);
   const areaHeight = Math.max(size.height - headerHeight - (relayoutBox ? 1 : 0), 0);
   return (
     <ThemeSizeContext.Provider value={voteSize}>
@@ -153,6 +156,7 @@ export function VoteLayout({
               voteCast={fields.index}
               compositeVoteSize={compositeVoteSize}
               tablet={tablet}
+              maxHeight={headerMaxHeight}
             />
           ) : (
             <VoteHeader
@@ -168,6 +172,7 @@ export function VoteLayout({
                   : settings.text_vote_thanks_for_voting_description,
               )}
               tablet={tablet}
+              maxHeight={headerMaxHeight}
             />
           )}
           <View style={{ height: areaHeight }}>
@@ -215,6 +220,7 @@ export function VoteLayout({
               }
               confirmText={asText(settings.text_vote_confirm)}
               width={width}
+              height={size.height}
               tablet={tablet}
               onNo={onNo}
               onYes={onYes}

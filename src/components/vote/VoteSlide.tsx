@@ -37,10 +37,14 @@ export function VoteSlide({
   maxVotesPerOption,
   onTap,
 }: VoteSlideProps) {
-  const pictureWidth = tablet ? width / 2 : width;
-  const pictureHeight =
+  const fullWidth = tablet ? width / 2 : width;
+  const fullHeight =
     width *
     (tablet ? VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO : VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO);
+  // On a low page (a phone on its side) the picture shrinks to the page, keeping its shape.
+  const fit = height > 0 ? Math.min(1, height / fullHeight) : 1;
+  const pictureWidth = fullWidth * fit;
+  const pictureHeight = fullHeight * fit;
   const { index, text, disabled, showCheckmark, currentVotes } = slide;
   return (
     <TouchArea

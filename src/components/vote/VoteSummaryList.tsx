@@ -28,7 +28,9 @@ export type VoteSummaryListProps = {
 /** The voted contestants, one row each, with their counts. */
 export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryListProps) {
   const fullRowWidth = width * VOTE_SUMMARY_BG_IMAGE_WIDTH_TO_SCREEN_WIDTH_RATIO;
-  const rowWidth = tablet ? Math.min(fullRowWidth, TABLET_ROW_MAX_WIDTH) : fullRowWidth;
+  // Wide pages (tablets, a phone on its side) keep the rows at the tablet width.
+  const wide = tablet || width > height;
+  const rowWidth = wide ? Math.min(fullRowWidth, TABLET_ROW_MAX_WIDTH) : fullRowWidth;
   const rowHeight = rowWidth * VOTE_SUMMARY_BG_IMAGE_HEIGHT_RATIO;
   const padding = rowWidth * VOTE_SUMMARY_BG_IMAGE_PADDING_RATIO;
   const pictureSize = rowHeight * VOTE_SUMMARY_CONTESTANT_IMAGE_HEIGHT_TO_BG_IMAGE_HEIGHT_RATIO;

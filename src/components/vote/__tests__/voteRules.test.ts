@@ -1,4 +1,5 @@
 import { getShareContestants } from '../getShareContestants';
+import { getVoteHeaderHeight } from '../getVoteHeaderHeight';
 import { getVoteProgress } from '../getVoteProgress';
 import { getVoteSlides } from '../getVoteSlides';
 import { getVotesLeftText } from '../getVotesLeftText';
@@ -166,5 +167,15 @@ describe('vote texts and limits', () => {
       { text: 'B', url: 'b', index: 1, currentVotes: 1 },
     ];
     expect(getShareContestants(summary, '')).toEqual({ names: 'A, B' });
+  });
+});
+
+describe('getVoteHeaderHeight', () => {
+  it.each([
+    ['a phone', 375, false, undefined, 175],
+    ['a tablet', 1024, true, undefined, 308.97],
+    ['a phone on its side, held to its limit', 667, false, 150, 150],
+  ])('on %s', (_case, width, tablet, maxHeight, height) => {
+    expect(getVoteHeaderHeight(width, tablet, maxHeight)).toBeCloseTo(height, 1);
   });
 });
