@@ -1,6 +1,6 @@
 import type { Bridge } from '../../bridge/Bridge';
 import type { AppSettings } from '../../bridge/ElementTypes';
-import type { RegistrationLayoutSize } from './getFieldLayout';
+import type { RegistrationSize } from '../../components/registration';
 import type { RegistrationSettings } from './registrationSettings';
 import type { RegistrationState } from './registrationState';
 import type { RegistrationActions } from './useRegistration';
@@ -12,6 +12,6 @@ export type RegistrationScreenProps = {
   settings: RegistrationSettings;
   /** The application settings, for the terms footer. */
   appSettings: AppSettings;
-  size: RegistrationLayoutSize & { bannerHeight: number };
+  size: RegistrationSize;
   bridge: Bridge;
 };

@@ -169,7 +169,9 @@ export function useRegistration(
         verify(code);
       },
       clearFailure: () => dispatch({ type: 'failureCleared' }),
-      startVoting: () => bridge.startVoting(),
+      startVoting: () => {
+        bridge.startVoting();
+      },
     }),
     [send, verify, bridge],
   );
