@@ -30,7 +30,9 @@ export function looksRight(
         await page
           .getByTestId('element-frame')
           .screenshot({ path: info.outputPath(`${shot}.png`) });
-        await page.getByTestId('element-scroll').hover();
+        // Elements drawn in another frame than the element layout scroll under the frame itself.
+        const scroll = page.getByTestId('element-scroll');
+        await ((await scroll.count()) > 0 ? scroll : page.getByTestId('element-frame')).hover();
         await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(300);
         await page

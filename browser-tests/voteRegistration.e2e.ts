@@ -3,7 +3,7 @@ import { voteRegistrationCaptchaFixtures } from '../fixtures/VoteRegistrationCap
 import { voteRegistrationTwilioFixtures } from '../fixtures/VoteRegistrationTwilio';
 import { closedPortAddress } from '../dev-services/ports';
 import { devService } from './devServices';
-import { looksRight, PHONE } from './looksRight';
+import { looksRight, PHONE, TABLET } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
@@ -15,6 +15,7 @@ async function openRegistration(
   page: Page,
   info: TestInfo,
   settings: Record<string, unknown> = {},
+  size = PHONE,
 ) {
   const service = devService(info, 'registration');
   const project = `e2e/${info.testId}-${info.repeatEachIndex}-${info.retry}`;
@@ -31,8 +32,9 @@ async function openRegistration(
         url_vote_registration_welcome_title: service.address,
         ...settings,
       },
+      is_tablet: size === TABLET,
     },
-    PHONE,
+    size,
   );
   const element = page.getByTestId('element-frame');
   await element.getByRole('button', { name: 'REGISTER' }).click();
@@ -123,6 +125,7 @@ test.describe('VoteRegistrationTwilio', () => {
     await sendNumber(reg.element);
     const popup = page.getByText('Number already registered');
     await expect(popup).toBeVisible();
+    await reg.element.screenshot({ path: info.outputPath('registration-popup-14.png') });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(popup).toBeHidden();
     await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
@@ -137,6 +140,7 @@ test.describe('VoteRegistrationTwilio', () => {
     await expect(reg.element.getByText('This phone number is not valid.')).toHaveCount(0);
     await expect(reg.element.getByRole('button', { name: /^SEND AGAIN IN \d+S$/ })).toBeDisabled();
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
+    await reg.element.screenshot({ path: info.outputPath('registration-phone-12.png') });
   });
 
   test('"15" shows the invalid code text and counts the verify button down', async ({
@@ -152,6 +156,7 @@ test.describe('VoteRegistrationTwilio', () => {
     const first = await verify.getAttribute('aria-label');
     await expect(verify).not.toHaveAttribute('aria-label', first ?? '');
     await expect(reg.element.getByTestId('registration-code')).toHaveValue('123456');
+    await reg.element.screenshot({ path: info.outputPath('registration-verify-15.png') });
   });
 
   test('success hands the ticket over, waits under the overlay, and the login starts the voting', async ({
@@ -236,6 +241,32 @@ test.describe('VoteRegistrationTwilio', () => {
   });
 });
 
+test('VoteRegistrationTwilio: the phone and code screens on a phone and a tablet', async ({
+  page,
+}, info) => {
+  for (const [device, size] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    const reg = await openRegistration(page, info, {}, size);
+    await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
+    await expect(reg.element.getByText('The number has 6 to 12 digits.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await reg.element.screenshot({ path: info.outputPath(`registration-phone-${device}.png`) });
+    await sendNumber(reg.element);
+    await expect(reg.element.getByText('+44 7700900123')).toBeVisible();
+    await page.waitForTimeout(500);
+    await reg.element.screenshot({ path: info.outputPath(`registration-verify-${device}.png`) });
+    await page.getByTestId('element-frame').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await reg.element.screenshot({
+      path: info.outputPath(`registration-verify-${device}-end.png`),
+    });
+    expect(reg.errors).toEqual([]);
+  }
+});
+
 test.describe('VoteRegistrationCaptcha', () => {
   test('asks the host to register, and the login brings the start screen', async ({ page }) => {
     const { errors } = await openPlayground(page);
@@ -255,12 +286,17 @@ test.describe('VoteRegistrationCaptcha', () => {
   });
 });
 
-looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
-  'welcome',
-  'alreadyRegistered',
-  'withoutAdverts',
-]);
-looksRight('VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures, [
-  'welcome',
-  'withoutAdvert',
-]);
+test.describe('VoteRegistrationTwilio screenshots', () => {
+  looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
+    'welcome',
+    'alreadyRegistered',
+    'withoutAdverts',
+  ]);
+});
+
+test.describe('VoteRegistrationCaptcha screenshots', () => {
+  looksRight('VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures, [
+    'welcome',
+    'withoutAdvert',
+  ]);
+});
