@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { voteRegistrationCaptchaFixtures } from '../fixtures/VoteRegistrationCaptcha';
 import { voteRegistrationTwilioFixtures } from '../fixtures/VoteRegistrationTwilio';
@@ -7,6 +8,16 @@ import { looksRight, PHONE, TABLET } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
+
+/** Accessibility problems of serious or critical impact inside the element frame. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="element-frame"]')
+    .analyze();
+  return violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target).join(' ')}`);
+}
 
 const SERVER_ERROR = 'Something went wrong. Please try again later.';
 
@@ -253,10 +264,12 @@ test('VoteRegistrationTwilio: the phone and code screens on a phone and a tablet
     await expect(reg.element.getByText('The number has 6 to 12 digits.')).toBeVisible();
     await page.waitForTimeout(500);
     await reg.element.screenshot({ path: info.outputPath(`registration-phone-${device}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
     await sendNumber(reg.element);
     await expect(reg.element.getByText('+44 7700900123')).toBeVisible();
     await page.waitForTimeout(500);
     await reg.element.screenshot({ path: info.outputPath(`registration-verify-${device}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('element-frame').hover();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
@@ -285,6 +298,24 @@ test.describe('VoteRegistrationCaptcha', () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const [name, fixtures] of [
+  ['VoteRegistrationTwilio', voteRegistrationTwilioFixtures],
+  ['VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures],
+] as const) {
+  test(`${name}: no serious accessibility problem in any fixture`, async ({ page }) => {
+    await openPlayground(page);
+    for (const [fixture, payload] of Object.entries(fixtures)) {
+      await mount(page, name, payload, PHONE);
+      await expect(page.getByTestId(`element-${name}`)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect({ fixture, violations: await seriousViolations(page) }).toEqual({
+        fixture,
+        violations: [],
+      });
+    }
+  });
+}
 
 test.describe('VoteRegistrationTwilio screenshots', () => {
   looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
