@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { Buzzer } from './screens/Buzzer/Buzzer';
+import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -18,6 +20,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   VoteRegistrationTwilio,
   VoteRegistrationCaptcha,
+  Buzzer,
+  BuzzerSecondary,
 };
 
 /** Every registered name with the component it mounts. */
