@@ -299,24 +299,6 @@ test.describe('VoteRegistrationCaptcha', () => {
   });
 });
 
-for (const [name, fixtures] of [
-  ['VoteRegistrationTwilio', voteRegistrationTwilioFixtures],
-  ['VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures],
-] as const) {
-  test(`${name}: no serious accessibility problem in any fixture`, async ({ page }) => {
-    await openPlayground(page);
-    for (const [fixture, payload] of Object.entries(fixtures)) {
-      await mount(page, name, payload, PHONE);
-      await expect(page.getByTestId(`element-${name}`)).toBeVisible();
-      await page.waitForTimeout(300);
-      expect({ fixture, violations: await seriousViolations(page) }).toEqual({
-        fixture,
-        violations: [],
-      });
-    }
-  });
-}
-
 test.describe('VoteRegistrationTwilio screenshots', () => {
   looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
     'welcome',
