@@ -154,6 +154,28 @@ test.describe('VoteRegistrationTwilio', () => {
     await reg.element.screenshot({ path: info.outputPath('registration-phone-12.png') });
   });
 
+  test('a message record naming the phone number marks the phone field', async ({ page }, info) => {
+    const reg = await openRegistration(page, info);
+    await reg.next('register', 'field-phone_number');
+    await sendNumber(reg.element);
+    await expect(reg.element.getByText('This is not a mobile number we know.')).toBeVisible();
+    await expect(reg.element.getByTestId('registration-phone')).toBeVisible();
+  });
+
+  test('a verification without a ticket is a server error, not a success', async ({
+    page,
+  }, info) => {
+    const reg = await openRegistration(page, info);
+    await reg.next('verify', 'success-without-ticket');
+    await sendNumber(reg.element);
+    await verifyCode(reg.element);
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    expect((await hostCalls(page)).map(call => call.method)).not.toContain(
+      'onSaveRegistrationTicket',
+    );
+  });
+
   test('"15" shows the invalid code text and counts the verify button down', async ({
     page,
   }, info) => {
@@ -194,6 +216,21 @@ test.describe('VoteRegistrationTwilio', () => {
       },
     ]);
     expect(reg.errors).toEqual([]);
+  });
+
+  test('a host that never logs in lifts the overlay after 30 s, and the user can verify again', async ({
+    page,
+  }, info) => {
+    await page.clock.install();
+    const reg = await openRegistration(page, info);
+    await sendNumber(reg.element);
+    await verifyCode(reg.element);
+    await waitForCalls(page, 'onSaveRegistrationTicket');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(reg.element.getByRole('button', { name: 'VERIFY', exact: true })).toBeEnabled();
   });
 
   test('the not-your-number link after a resend needs two presses', async ({ page }, info) => {
