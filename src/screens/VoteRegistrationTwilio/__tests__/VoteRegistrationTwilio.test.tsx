@@ -116,6 +116,17 @@ describe('VoteRegistrationTwilio', () => {
     ]);
   });
 
+  it.each(['..', ''])(
+    'sends nothing for the project %j, which cannot be one path segment',
+    async projectId => {
+      await openPhoneScreen({ ...welcome, project_id: projectId });
+      await sendNumber();
+      expect(service.sent).toEqual([]);
+      expect(shownText('No address for the registration service')).toBe(true);
+      expect(fieldValue('registration-phone-number')).toBe('7700900123');
+    },
+  );
+
   it.each([
     ['a success', json({})],
     ['"10"', failure('10', 'slow down', 429)],
