@@ -13,6 +13,8 @@ import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
 import { Vote } from './screens/Vote/Vote';
 import { VoteClosed } from './screens/VoteClosed/VoteClosed';
+import { VoteRegistrationCaptcha } from './screens/VoteRegistrationCaptcha/VoteRegistrationCaptcha';
+import { VoteRegistrationTwilio } from './screens/VoteRegistrationTwilio/VoteRegistrationTwilio';
 import { Rater } from './screens/Rater/Rater';
 import { Swing } from './screens/Swing/Swing';
 import { RankingPoll } from './screens/RankingPoll/RankingPoll';
@@ -29,6 +31,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Vote,
   VoteClosed,
   CompositeVote,
+  VoteRegistrationTwilio,
+  VoteRegistrationCaptcha,
   MultiQuiz,
   PersonalityQuiz,
   Buzzer,
