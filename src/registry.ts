@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
+import { LiveGame } from './screens/LiveGame/LiveGame';
+import { LiveGameResults } from './screens/LiveGameResults/LiveGameResults';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -13,6 +15,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  LiveGame,
+  LiveGameResults,
 };
 
 /** Every registered name with the component it mounts. */

@@ -1,0 +1,73 @@
+import { useMemo, type ComponentType } from 'react';
+import {
+  Image,
+  requireNativeComponent,
+  UIManager,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FrameSequence } from './FrameSequence';
+import {
+  DEFAULT_FRAMES_PER_SECOND,
+  rotateFrames,
+  type ImageSequenceProps,
+} from './ImageSequenceProps';
+
+/** The host's native frame-sequence view. */
+export const IMAGE_SEQUENCE_VIEW_NAME = 'ElementImageSequence';
+
+type NativeImageSequenceProps = {
+  images: { uri: string }[];
+  framesPerSecond: number;
+  loop: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+let nativeView: ComponentType<NativeImageSequenceProps> | null | undefined;
+
+/** The host's view when the host registered it; looked up once. */
+function findNativeView(): ComponentType<NativeImageSequenceProps> | null {
+  if (nativeView === undefined) {
+    nativeView = UIManager.hasViewManagerConfig(IMAGE_SEQUENCE_VIEW_NAME)
+      ? requireNativeComponent<NativeImageSequenceProps>(IMAGE_SEQUENCE_VIEW_NAME)
+      : null;
+  }
+  return nativeView;
+}
+
+/**
+ * A sequence of built-in pictures shown one after another, by the host's native view; a host
+ * without that view gets our own layer, so that the frames still show.
+ */
+export function ImageSequence(props: ImageSequenceProps) {
+  const {
+    images,
+    startFrameIndex = 0,
+    framesPerSecond = DEFAULT_FRAMES_PER_SECOND,
+    loop = true,
+    style,
+    testID,
+  } = props;
+  const sources = useMemo(
+    () =>
+      rotateFrames(images, startFrameIndex).flatMap(image => {
+        const resolved = Image.resolveAssetSource(image);
+        return resolved?.uri ? [{ uri: resolved.uri }] : [];
+      }),
+    [images, startFrameIndex],
+  );
+  const NativeView = findNativeView();
+  if (NativeView === null) {
+    return <FrameSequence {...props} />;
+  }
+  return (
+    <NativeView
+      images={sources}
+      framesPerSecond={framesPerSecond}
+      loop={loop}
+      style={style}
+      testID={testID}
+    />
+  );
+}
