@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import type { HostCall, HostSimulator, ScriptedAnswer } from '../host-simulator';
+import type { HostBehaviour, HostCall, HostSimulator } from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import type { Size } from './devices';
 import { mountStore } from './mountStore';
@@ -14,8 +14,8 @@ export type ElementHost = {
   /** Every host call since the last mount or `clearCalls()`, in order. */
   readonly calls: readonly HostCall[];
   clearCalls(): void;
-  /** Scripts a host method's answer, e.g. a "getByKey" never answered; undefined undoes it. */
-  respond(method: string, answer: ScriptedAnswer | undefined): void;
+  /** How a host method behaves, e.g. a "getByKey" that never answers; undefined undoes it. */
+  behave(method: string, behaviour: HostBehaviour | undefined): void;
   /** The host's key-value store: key to the JSON text last saved. */
   readonly store: Readonly<Record<string, string>>;
   /** Registered element names. */
@@ -49,8 +49,8 @@ export function createElementHost(host: HostSimulator): ElementHost {
     clearCalls() {
       host.clearCalls();
     },
-    respond(method, answer) {
-      host.respond(method, answer);
+    behave(method, behaviour) {
+      host.behave(method, behaviour);
     },
     get store() {
       return { ...host.store };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
+import { withModalLayer } from './components/modal/withModalLayer';
 import { LiveGame } from './screens/LiveGame/LiveGame';
 import { LiveGameResults } from './screens/LiveGameResults/LiveGameResults';
 import { Poll } from './screens/Poll/Poll';
@@ -21,7 +22,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, built[name] ?? createElementPlaceholder(name)]),
+  ELEMENT_NAMES.map(name => [name, withModalLayer(built[name] ?? createElementPlaceholder(name))]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /** Registers every element with the app registry, in order. Called once at load. */
