@@ -39,7 +39,7 @@ test.describe('LiveGame', () => {
     const game = page.getByTestId('element-frame');
     await expect(game.getByText('Press the chair to turn for this act')).toBeVisible();
     await expect.poll(() => savedRecord(page)).toEqual({ 2: { totalVotes: 0 } });
-    expect(await storeCalls(page)).toEqual(['getByKey', 'saveByKey']);
+    expect(await storeCalls(page)).toEqual(['getByKey', 'saveByKey', 'getByKey']);
 
     await page.evaluate(() => window.elementHost.clearCalls());
     await game.getByRole('button', { name: 'Press the chair to turn for this act' }).click();

@@ -24,14 +24,12 @@ type NativeImageSequenceProps = {
   testID?: string;
 };
 
-let nativeView: ComponentType<NativeImageSequenceProps> | null | undefined;
+let nativeView: ComponentType<NativeImageSequenceProps> | undefined;
 
-/** The host's view when the host registered it; looked up once. */
-function findNativeView(): ComponentType<NativeImageSequenceProps> | null {
-  if (nativeView === undefined) {
-    nativeView = UIManager.hasViewManagerConfig(IMAGE_SEQUENCE_VIEW_NAME)
-      ? requireNativeComponent<NativeImageSequenceProps>(IMAGE_SEQUENCE_VIEW_NAME)
-      : null;
+/** The host's view when the host has registered it; made once. */
+function findNativeView(): ComponentType<NativeImageSequenceProps> | undefined {
+  if (nativeView === undefined && UIManager.hasViewManagerConfig(IMAGE_SEQUENCE_VIEW_NAME)) {
+    nativeView = requireNativeComponent<NativeImageSequenceProps>(IMAGE_SEQUENCE_VIEW_NAME);
   }
   return nativeView;
 }
@@ -58,7 +56,7 @@ export function ImageSequence(props: ImageSequenceProps) {
     [images, startFrameIndex],
   );
   const NativeView = findNativeView();
-  if (NativeView === null) {
+  if (NativeView === undefined) {
     return <FrameSequence {...props} />;
   }
   return (

@@ -19,8 +19,8 @@ export type OwnWriteInputs = {
 
 /**
  * What this element writes into a record the host has just answered with: what the user did
- * before the answer came, or, in an open yes-or-no game, the contestant as no (yes once the
- * chair turned) when the record does not rate them yet. Nothing otherwise, so that the answer
+ * before the answer came; in a yes-or-no game, yes once the chair turned, and while the game is
+ * open, no for a contestant the record does not rate yet. Nothing otherwise, so that the answer
  * is never written over for nothing.
  */
 export function ownWriteFor(
@@ -33,8 +33,13 @@ export function ownWriteFor(
   if (pending) {
     return pending;
   }
-  if (binary && !stopped && ratedEntryOf(answer, key).totalVotes === undefined) {
-    return { totalVotes: chairTurned ? 1 : 0 };
+  if (!binary) {
+    return undefined;
   }
-  return undefined;
+  const saved = ratedEntryOf(answer, key).totalVotes;
+  // A turned chair stays yes, even when a slower write of another element lost it.
+  if (chairTurned && saved !== 1) {
+    return { totalVotes: 1 };
+  }
+  return !stopped && saved === undefined ? { totalVotes: 0 } : undefined;
 }

@@ -37,6 +37,18 @@ type GameState = {
   submitted: boolean;
 };
 
+type StoreState = {
+  read: boolean;
+  /** The user's rating given before the host answered. */
+  pending?: RatedEntry;
+  /** Ask again after writing the pending rating. */
+  askAgain: boolean;
+  /** A write into an answer was followed by asking again once. */
+  checked: boolean;
+};
+
+const UNREAD: StoreState = { read: false, askAgain: false, checked: false };
+
 const START: GameState = { known: {}, totalVotes: 0, chairTurned: false, submitted: false };
 
 const SCORE_ENTERED = 'Score entered';
@@ -83,14 +95,12 @@ export function useRatedGame({
     stoppedNow.current = stopped;
   }, [stopped]);
 
-  // Whether the host has answered, and what the user did before it had.
-  const store = useRef<{ read: boolean; pending?: RatedEntry; askAgain: boolean }>({
-    read: false,
-    askAgain: false,
-  });
+  // Whether the host has answered, what the user did before it had, and whether a write into
+  // an answer was already checked by asking again.
+  const store = useRef<StoreState>(UNREAD);
 
   useEffect(() => {
-    store.current = { read: false, askAgain: false };
+    store.current = UNREAD;
     bridge.getByKey(listKey);
   }, [bridge, listKey]);
 
@@ -109,12 +119,15 @@ export function useRatedGame({
       chairTurned: before.chairTurned,
     });
     const known = own ? withMember(answer, key, own) : answer;
-    store.current = { read: true, askAgain: false };
+    // Another element of the event may have written from the same answer: asking once more
+    // lets each put its own rating back into what the other wrote.
+    const check = own !== undefined && (askAgain || !store.current.checked);
+    store.current = { read: true, askAgain: false, checked: store.current.checked || check };
     if (own) {
       bridge.saveByKey(listKey, known);
-      if (askAgain) {
-        bridge.getByKey(listKey);
-      }
+    }
+    if (check) {
+      bridge.getByKey(listKey);
     }
     const totalVotes = ratedEntryOf(known, key).totalVotes ?? 0;
     commit({
@@ -139,7 +152,7 @@ export function useRatedGame({
         }
       } else {
         store.current = {
-          read: false,
+          ...store.current,
           pending: entry,
           askAgain: store.current.askAgain || askAgain,
         };
