@@ -34,7 +34,11 @@ export function RatedListView({
   width,
 }: RatedListViewProps) {
   const style = useMemo(() => getRatedListStyle(kind), [kind]);
-  const sorted = useMemo(() => sortRatedRows(rows), [rows]);
+  const sorted = useMemo(() => {
+    // Keyed by place in the show's order: two contestants may share a key.
+    const places = new Map(rows.map((row, place) => [row, place]));
+    return sortRatedRows(rows).map(row => ({ row, place: places.get(row) ?? 0 }));
+  }, [rows]);
   const rowWidth = Math.max(0, width - 2 * SIDE_MARGIN);
   return (
     <ScrollView
@@ -46,9 +50,9 @@ export function RatedListView({
       <BaseText style={[styles.title, style.title]} accessibilityRole="header">
         {texts.title}
       </BaseText>
-      {sorted.map(row => (
+      {sorted.map(({ row, place }) => (
         <RatedListItem
-          key={row.key === '' ? `row-${rows.indexOf(row)}` : row.key}
+          key={place}
           row={row}
           value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
           kind={kind}
