@@ -42,7 +42,7 @@ function RowValue({ value, style }: { value: RatedRowValue; style: RatedListStyl
           <BaseText style={[styles.center, style.value]} numberOfLines={1}>
             {value.text}
           </BaseText>
-          <BaseText style={[styles.center, style.under]} numberOfLines={1}>
+          <BaseText style={[styles.center, style.under]} numberOfLines={2}>
             {value.under}
           </BaseText>
         </>
