@@ -9,12 +9,10 @@ import {
 import { FrameSequence } from './FrameSequence';
 import {
   DEFAULT_FRAMES_PER_SECOND,
+  IMAGE_SEQUENCE_VIEW_NAME,
   rotateFrames,
   type ImageSequenceProps,
 } from './ImageSequenceProps';
-
-/** The host's native frame-sequence view. */
-export const IMAGE_SEQUENCE_VIEW_NAME = 'ElementImageSequence';
 
 type NativeImageSequenceProps = {
   images: { uri: string }[];

@@ -15,6 +15,9 @@ export type ImageSequenceProps = {
 
 export const DEFAULT_FRAMES_PER_SECOND = 24;
 
+/** The name of the host's native frame-sequence view. */
+export const IMAGE_SEQUENCE_VIEW_NAME = 'ElementImageSequence';
+
 /** The frames in showing order: from `startFrameIndex` to the end, then the ones before it. */
 export function rotateFrames<T>(images: readonly T[], startFrameIndex: number): T[] {
   if (images.length === 0) {
