@@ -155,6 +155,20 @@ test.describe('LiveGame', () => {
     expect(errors).toEqual([]);
   });
 
+  test('help opens the tip of the kind and tells the host', async ({ page }, info) => {
+    const { errors } = await openPlayground(page);
+    await mount(page, 'LiveGame', liveGameFixtures.score, PHONE);
+    const game = page.getByTestId('element-frame');
+    await game.getByRole('button', { name: 'Help' }).click();
+    await expect(game.getByText('How to score')).toBeVisible();
+    const [tip] = await waitForCalls(page, 'onShowTip');
+    expect(tip.record.payload).toEqual(['live-game-tip']);
+    await page.waitForTimeout(500);
+    await game.screenshot({ path: info.outputPath('live-game-help.png') });
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('close shows the list', async ({ page }) => {
     const { errors } = await openPlayground(page);
     await mount(page, 'LiveGame', liveGameFixtures.binary, PHONE);
