@@ -1,28 +1,23 @@
-import type { TextStyle } from 'react-native';
+import { themeText } from '../../components/liveGame/themeText';
 import { theme } from '../../theme';
-
-function text(color: string, fontSize: number, lineHeight: number, fontFamily: string): TextStyle {
-  // A line spacing of 0 means the font's own.
-  return { color, fontSize, fontFamily, ...(lineHeight > 0 ? { lineHeight } : {}) };
-}
 
 const { score, binary } = theme.attributeRater;
 
 /** The rating screens' text styles. */
 export const liveGameTextStyles = {
-  scoreName: text(
+  scoreName: themeText(
     score.titleTextColor,
     score.titleFontSize,
     score.titleLineHeight,
     score.titleFontFamily,
   ),
-  binaryName: text(
+  binaryName: themeText(
     binary.titleTextColor,
     binary.titleFontSize,
     binary.titleLineHeight,
     binary.titleFontFamily,
   ),
-  rating: text(
+  rating: themeText(
     score.ratingTextColor,
     score.ratingFontSize,
     score.ratingLineHeight,
@@ -33,7 +28,7 @@ export const liveGameTextStyles = {
     fontSize: score.submitFontSize,
     fontFamily: score.submitFontFamily,
   },
-  bottomTitle: text(
+  bottomTitle: themeText(
     binary.bottomTitleTextColor,
     binary.bottomTitleFontSize,
     binary.bottomTitleLineHeight,
