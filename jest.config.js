@@ -8,6 +8,6 @@ module.exports = {
     '<rootDir>/eslint-rules/**/*.test.js',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@testing-library)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@testing-library)/)',
   ],
 };

@@ -9,16 +9,29 @@ const DEVICES = [
   ['tablet', TABLET, true],
 ] as const;
 
+// PHONE stands upright and TABLET lies on its side: turned, each shows the other orientation.
+export const TURNED_DEVICES = [
+  ['phone-landscape', { width: PHONE.height, height: PHONE.width }, false],
+  ['tablet-portrait', { width: TABLET.height, height: TABLET.width }, true],
+] as const;
+
+export type LooksRightOptions = {
+  /** Also on the phone and the tablet turned the other way. Default false. */
+  turned?: boolean;
+};
+
 /**
  * Mounts each named fixture on a phone and a tablet and keeps a screenshot of its top and of
  * its end (where the answers under a tall hero lie), for a person to look at; fails on any error.
+ * An element that does not scroll gets one screenshot.
  */
 export function looksRight(
   element: string,
   fixtures: Readonly<Record<string, unknown>>,
   names: readonly string[],
+  { turned = false }: LooksRightOptions = {},
 ) {
-  for (const [device, size, tablet] of DEVICES) {
+  for (const [device, size, tablet] of [...DEVICES, ...(turned ? TURNED_DEVICES : [])]) {
     for (const fixture of names) {
       test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
         const { errors } = await openPlayground(page);
@@ -30,12 +43,14 @@ export function looksRight(
         await page
           .getByTestId('element-frame')
           .screenshot({ path: info.outputPath(`${shot}.png`) });
-        await page.getByTestId('element-scroll').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-        await page
-          .getByTestId('element-frame')
-          .screenshot({ path: info.outputPath(`${shot}-end.png`) });
+        if ((await page.getByTestId('element-scroll').count()) > 0) {
+          await page.getByTestId('element-scroll').hover();
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(300);
+          await page
+            .getByTestId('element-frame')
+            .screenshot({ path: info.outputPath(`${shot}-end.png`) });
+        }
         expect(errors).toEqual([]);
       });
     }
