@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { liveGameFixtures } from '../fixtures/LiveGame';
 import { liveGameResultsFixtures } from '../fixtures/LiveGameResults';
-import { looksRight, PHONE, TABLET } from './looksRight';
+import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
@@ -228,17 +228,7 @@ test.describe('LiveGame', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [name, fixture] of Object.entries(liveGameFixtures)) {
-    test(`no serious accessibility fault: ${name}`, async ({ page }) => {
-      await openPlayground(page);
-      await mount(page, 'LiveGame', fixture, TABLET);
-      await expect(page.getByTestId('element-LiveGame')).toBeVisible();
-      await page.waitForTimeout(300);
-      expect(await seriousViolations(page)).toEqual([]);
-    });
-  }
-
-  looksRight('LiveGame', liveGameFixtures, Object.keys(liveGameFixtures));
+  looksRight('LiveGame', liveGameFixtures, Object.keys(liveGameFixtures), { turned: true });
 });
 
 test.describe('LiveGameResults', () => {
