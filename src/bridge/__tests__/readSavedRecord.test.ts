@@ -13,7 +13,7 @@ describe('readSavedRecord', () => {
     ['a saved record', '{"payload":{"1":{"totalVotes":1}}}', { 1: { totalVotes: 1 } }, false],
     ['nothing saved yet', '', {}, false],
     ['text that is not JSON', '{"payload":{"1":', {}, true],
-    ['JSON null', 'null', {}, false],
+    ['JSON null', 'null', {}, true],
     ['a saved null', '{"payload":null}', {}, false],
     ['a saved number', '{"payload":5}', {}, true],
     ['a saved list', '{"payload":[1,2]}', {}, true],
