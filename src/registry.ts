@@ -8,6 +8,8 @@ import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Bootcamp } from './screens/Bootcamp/Bootcamp';
+import { LiveGame } from './screens/LiveGame/LiveGame';
+import { LiveGameResults } from './screens/LiveGameResults/LiveGameResults';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -42,6 +44,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Swing,
   Swipe,
   RankingPoll,
+  LiveGame,
+  LiveGameResults,
 };
 
 /** Every registered name with the component it mounts. */
