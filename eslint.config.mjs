@@ -43,6 +43,10 @@ export default [
     rules: { 'no-bitwise': 'off' },
   },
   {
+    files: ['playground/public/**/*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [

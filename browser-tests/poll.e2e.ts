@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { pollFixtures } from '../fixtures/Poll';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 test.describe('Poll', () => {
   test('a tap votes, "voted" locks and brings sharing, "results" shows the counts', async ({
@@ -79,17 +77,17 @@ test.describe('Poll', () => {
     await mount(page, 'Poll', pollFixtures.live, PHONE);
     await emit(page, 'stopped', { payload: null });
     await page.waitForTimeout(200);
-    await expect(page.getByText('Tap your answer')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('Tap your answer')).toBeVisible();
     await emit(page, 'stopped', JSON.stringify({ is_live: true, payload: null }));
-    await expect(page.getByText('This poll has closed')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('This poll has closed')).toBeVisible();
 
     await mount(page, 'Poll', pollFixtures.open, PHONE);
     await emit(page, 'stopped', { is_live: true, payload: null });
     await emit(page, 'stopped', { is_vote: true, payload: null });
     await page.waitForTimeout(200);
-    await expect(page.getByText('Tap your answer')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('Tap your answer')).toBeVisible();
     await emit(page, 'stopped', { payload: null });
-    await expect(page.getByText('This poll has closed')).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText('This poll has closed')).toBeVisible();
   });
 
   looksRight('Poll', pollFixtures, [

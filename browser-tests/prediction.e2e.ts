@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { predictionFixtures } from '../fixtures/Prediction';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
@@ -8,7 +7,6 @@ const TIP = 'Noah\nWe will tell you when the result is in.';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 test.describe('Prediction', () => {
   test('a tap opens the vote tip for a while and brings sharing 2000 ms later', async ({
@@ -25,13 +23,13 @@ test.describe('Prediction', () => {
     await frame.getByRole('button', { name: 'Noah' }).click();
     const [vote] = await waitForCalls(page, 'onVote');
     expect(vote.record).toEqual({ is_live: false, is_vote: false, payload: [1, 1] });
-    const tip = page.getByText('Prediction locked in');
+    const tip = page.getByTestId('element-frame').getByText('Prediction locked in');
 
     await page.clock.runFor(450);
     await expect(tip).toHaveCount(0);
     await page.clock.runFor(100);
     await expect(tip).toBeVisible();
-    await expect(page.getByText(TIP)).toBeVisible();
+    await expect(page.getByTestId('element-frame').getByText(TIP)).toBeVisible();
     await page.screenshot({ path: info.outputPath('prediction-tip-phone.png') });
 
     await emit(page, 'voted', { payload: [1, 1] });

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { quizFixtures } from '../fixtures/Quiz';
-import { serveFakePictures } from './fakePictures';
 import { looksRight, PHONE } from './looksRight';
 import { emit, mount, openPlayground, waitForCalls } from './support';
 
 // Wide enough for a tablet frame beside the playground's panels.
 test.use({ viewport: { width: 1700, height: 1000 } });
-test.beforeEach(({ page }) => serveFakePictures(page));
 
 function withRevealType(revealType: string) {
   return { ...quizFixtures.open, fields: { ...quizFixtures.open.fields, reveal_type: revealType } };

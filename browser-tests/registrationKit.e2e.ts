@@ -1,18 +1,6 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { hostCalls, openPlayground } from './support';
-
-// The widgets page's remote pictures, served here from one of the asset pictures.
-const PICTURE = readFileSync(
-  'src/assets/images/common/theme_react_general_text_background_image.png',
-);
-
-test.beforeEach(async ({ page }) => {
-  await page.route('https://pictures.invalid/**', route =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
-});
 
 test('the registration kit draws on phone and tablet; an error keeps its place; the inactive button takes no press', async ({
   page,

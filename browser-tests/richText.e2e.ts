@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { serveFakePictures } from './fakePictures';
 import { hostCalls, openPlayground } from './support';
 
 const PLAYER_PAGE = `<!doctype html><html><body style="margin:0;background:#222;color:#fff">
@@ -25,7 +24,6 @@ async function setHtml(page: Page, html: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await serveFakePictures(page);
   await serveFakePlayer(page);
 });
 

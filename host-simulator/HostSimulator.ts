@@ -18,6 +18,18 @@ export type EmitOptions = EventMarks & {
 /** Answers a scripted host method; its result is what the element's call returns. */
 export type ScriptedAnswer = (record: CallRecord) => unknown;
 
+/**
+ * How a host method behaves, as real hosts do: it answers at once (the default), throws, returns
+ * a promise that rejects (a native method failing while offline), answers after a delay (even
+ * after the element is gone), or never answers at all.
+ */
+export type HostBehaviour =
+  | { kind: 'answer' }
+  | { kind: 'throw' }
+  | { kind: 'reject' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'never' };
+
 export type HostSimulator = {
   /** The native module as an element finds it. */
   readonly module: HostModule;
@@ -34,6 +46,8 @@ export type HostSimulator = {
   emitRaw(eventName: string, data: unknown): void;
   /** Scripts the answer of a method; `undefined` removes the script. */
   respond(method: string, answer: ScriptedAnswer | undefined): void;
+  /** Sets how a method behaves; `undefined` makes it answer at once again. */
+  behave(method: string, behaviour: HostBehaviour | undefined): void;
   /** Makes a method absent, as on a host that lacks it. */
   remove(method: string): void;
   /** Number of element subscriptions to host events. */
@@ -59,6 +73,7 @@ export function createHostSimulator(): HostSimulator {
   let calls: HostCall[] = [];
   const store: Record<string, string> = {};
   const scripts = new Map<string, ScriptedAnswer>();
+  const behaviours = new Map<string, HostBehaviour>();
   const absent = new Set<string>();
   const listeners = new Set<() => void>();
 
@@ -108,7 +123,22 @@ export function createHostSimulator(): HostSimulator {
       calls = [...calls, call];
       listeners.forEach(listener => listener());
       const script = scripts.get(method);
-      return script ? script(record) : builtInAnswer(method, record);
+      const answer = () => (script ? script(record) : builtInAnswer(method, record));
+      const behaviour = behaviours.get(method);
+      switch (behaviour?.kind) {
+        case 'throw':
+          throw new Error(`${method} failed on the host`);
+        case 'reject':
+          return Promise.reject(new Error(`${method} failed on the host`));
+        case 'never':
+          return new Promise(() => undefined);
+        case 'delay': {
+          const { ms } = behaviour;
+          return new Promise(resolve => setTimeout(() => resolve(answer()), ms));
+        }
+        default:
+          return answer();
+      }
     };
   }
 
@@ -143,6 +173,13 @@ export function createHostSimulator(): HostSimulator {
         scripts.set(method, answer);
       } else {
         scripts.delete(method);
+      }
+    },
+    behave(method, behaviour) {
+      if (behaviour) {
+        behaviours.set(method, behaviour);
+      } else {
+        behaviours.delete(method);
       }
     },
     remove(method) {

@@ -12,6 +12,10 @@ export function CallLog({ host }: CallLogProps) {
 
   return (
     <View style={styles.root} testID="call-log">
+      <Text style={styles.howTo} testID="how-to">
+        Pick an element, pick a fixture, tap the element or send host events, and read the host
+        calls here.
+      </Text>
       <View style={styles.header}>
         <Text style={styles.title}>Host calls ({calls.length})</Text>
         <Pressable
@@ -36,6 +40,7 @@ export function CallLog({ host }: CallLogProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  howTo: { color: colors.muted, fontSize: 12, marginBottom: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { color: colors.text, fontWeight: '600' },
   clear: { color: colors.accent },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FIXTURES } from '../fixtures';
+import { FIXTURES, richestFixture } from '../fixtures';
 import type { HostSimulator } from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { CallLog } from './CallLog';
@@ -97,19 +97,19 @@ export function ElementPage({ host, initial }: ElementPageProps) {
     <View style={styles.page} testID="element-page">
       <ScrollView style={styles.controls} contentContainerStyle={styles.controlsContent}>
         <Section title="Element">
-          <Row>
+          <Row choiceOf="Element">
             {ELEMENT_NAMES.map(name => (
               <Chip
                 key={name}
                 label={name}
                 selected={name === element}
-                onPress={() => choose(name, 'minimal')}
+                onPress={() => choose(name, richestFixture(name))}
               />
             ))}
           </Row>
         </Section>
         <Section title="Fixture">
-          <Row>
+          <Row choiceOf="Fixture">
             {Object.keys(FIXTURES[element]).map(name => (
               <Chip
                 key={name}
@@ -125,7 +125,7 @@ export function ElementPage({ host, initial }: ElementPageProps) {
           <Button label="Mount" onPress={() => mountEdited(flags)} testID="mount" />
         </Section>
         <Section title="Device">
-          <Row>
+          <Row choiceOf="Device">
             {(Object.keys(DEVICES) as DeviceName[]).map(name => (
               <Chip
                 key={name}
@@ -135,7 +135,7 @@ export function ElementPage({ host, initial }: ElementPageProps) {
               />
             ))}
           </Row>
-          <Row>
+          <Row choiceOf="Orientation">
             {(['portrait', 'landscape'] as Orientation[]).map(name => (
               <Chip
                 key={name}
@@ -147,7 +147,13 @@ export function ElementPage({ host, initial }: ElementPageProps) {
           </Row>
           <Row>
             {(Object.keys(flags) as (keyof Flags)[]).map(flag => (
-              <Chip key={flag} label={flag} selected={flags[flag]} onPress={() => toggle(flag)} />
+              <Chip
+                key={flag}
+                label={flag}
+                kind="toggle"
+                selected={flags[flag]}
+                onPress={() => toggle(flag)}
+              />
             ))}
           </Row>
         </Section>

@@ -34,7 +34,7 @@ export function EventPanel({ host }: EventPanelProps) {
 
   return (
     <Section title="Host event">
-      <Row>
+      <Row choiceOf="Host event">
         {NATIVE_EVENT_NAMES.map(name => (
           <Chip
             key={name}
@@ -51,9 +51,14 @@ export function EventPanel({ host }: EventPanelProps) {
         lines={3}
       />
       <Row>
-        <Chip label="is_live" selected={live} onPress={() => setLive(!live)} />
-        <Chip label="is_vote" selected={vote} onPress={() => setVote(!vote)} />
-        <Chip label="as JSON text" selected={asText} onPress={() => setAsText(!asText)} />
+        <Chip kind="toggle" label="is_live" selected={live} onPress={() => setLive(!live)} />
+        <Chip kind="toggle" label="is_vote" selected={vote} onPress={() => setVote(!vote)} />
+        <Chip
+          kind="toggle"
+          label="as JSON text"
+          selected={asText}
+          onPress={() => setAsText(!asText)}
+        />
       </Row>
       <Button label={`Emit ${eventName}`} onPress={emit} testID="emit-event" />
       {error ? <Text style={{ color: colors.error }}>{error}</Text> : null}

@@ -1,8 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { createHostSimulator } from '../host-simulator';
-import { createElementHost, type ElementHost } from './elementHost';
+import type { ElementHost } from './elementHost';
 import { installFonts } from './fonts';
 import { Playground } from './Playground';
+import { installSamplePictures } from './samplePictures';
 import { readUrlState } from './urlState';
 
 declare global {
@@ -16,14 +17,16 @@ installFonts();
 
 const host = createHostSimulator();
 host.install();
-window.elementHost = createElementHost(host);
 
 const initial = readUrlState(window.location.search);
 
 AppRegistry.registerComponent('Playground', () => () => (
   <Playground host={host} initial={initial} />
 ));
-AppRegistry.runApplication('Playground', {
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+// The page (and its automation API, which tests wait for) opens once it can show pictures.
+installSamplePictures().then(() =>
+  AppRegistry.runApplication('Playground', {
+    rootTag: document.getElementById('root') as unknown as RootTag,
+    initialProps: {},
+  }),
+);

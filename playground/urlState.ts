@@ -1,3 +1,4 @@
+import { richestFixture } from '../fixtures';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { isDeviceName, type DeviceName, type Orientation } from './devices';
 
@@ -14,12 +15,13 @@ export function readUrlState(search: string): UrlState {
   const params = new URLSearchParams(search);
   const element = params.get('element');
   const device = params.get('device');
+  const name = (ELEMENT_NAMES as readonly string[]).includes(element ?? '')
+    ? (element as ElementName)
+    : ELEMENT_NAMES[0];
   return {
     page: params.get('page') ?? 'element',
-    element: (ELEMENT_NAMES as readonly string[]).includes(element ?? '')
-      ? (element as ElementName)
-      : ELEMENT_NAMES[0],
-    fixture: params.get('fixture') ?? 'minimal',
+    element: name,
+    fixture: params.get('fixture') ?? richestFixture(name),
     device: isDeviceName(device) ? device : 'phone',
     orientation: params.get('orientation') === 'landscape' ? 'landscape' : 'portrait',
   };

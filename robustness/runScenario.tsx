@@ -9,11 +9,18 @@ import type { ConnectedProps } from '../src/bridge/WithConnect';
 import { checkHostCall } from './checkHostCall';
 import { createFetchStub } from './fetchStub';
 import { findMeasured, findPressables, findTextInputs } from './findTargets';
+import {
+  HOST_BEHAVIOUR_KINDS,
+  toSimulatorBehaviour,
+  type HostBehaviourKind,
+  type HostBehaviours,
+} from './hostBehaviourArbitrary';
 import { materializePayload } from './materializePayload';
 import type { Scenario, Step } from './scenarioArbitrary';
 
-/** What one run tried. */
-export type ScenarioCounts = { payloads: number; events: number; presses: number };
+/** What one run tried: its steps, and the host calls met by each host behaviour. */
+type StepCounts = { payloads: number; events: number; presses: number };
+export type ScenarioCounts = StepCounts & { hostCalls: Record<HostBehaviourKind, number> };
 
 /** The element and the world it runs in. */
 export type ScenarioWorld = {
@@ -27,7 +34,7 @@ export type ScenarioWorld = {
 const TIMER_ROUNDS = 5;
 
 /** Which count each kind of step adds to, when it could be tried. */
-const COUNTED_AS: Readonly<Record<Step['kind'], keyof ScenarioCounts | null>> = {
+const COUNTED_AS: Readonly<Record<Step['kind'], keyof StepCounts | null>> = {
   event: 'events',
   rawEvent: 'events',
   press: 'presses',
@@ -114,11 +121,21 @@ async function layOut(view: RenderResult, layout: Scenario['layout']) {
 
 /**
  * The simulator's module, which offers only the protocol's methods, with every other method
- * present too, so that a call to it reaches the host and is caught instead of being skipped.
+ * present too, so that a call to it reaches the host and is caught instead of being skipped;
+ * the methods the case makes absent are missing, and each look-up of one is counted.
  */
-function withEveryMethod(module: HostModule, calls: HostCall[]): HostModule {
+function withEveryMethod(
+  module: HostModule,
+  calls: HostCall[],
+  absent: ReadonlySet<string>,
+  onAbsent: () => void,
+): HostModule {
   return new Proxy(module, {
     get: (target, name) => {
+      if (typeof name === 'string' && absent.has(name)) {
+        onAbsent();
+        return undefined;
+      }
       const found: unknown = Reflect.get(target, name);
       if (found !== undefined || typeof name !== 'string') {
         return found;
@@ -162,6 +179,44 @@ function problemsAfterRemoval(
   return problems;
 }
 
+function behaveAs(host: HostSimulator, behaviours: HostBehaviours) {
+  for (const [method, kind] of Object.entries(behaviours)) {
+    host.behave(method, toSimulatorBehaviour(kind));
+  }
+}
+
+function answerAgain(host: HostSimulator, behaviours: HostBehaviours) {
+  for (const method of Object.keys(behaviours)) {
+    host.behave(method, undefined);
+  }
+}
+
+function countHostCalls(
+  calls: readonly HostCall[],
+  behaviours: HostBehaviours,
+  absentLookups: number,
+): ScenarioCounts['hostCalls'] {
+  const counted = Object.fromEntries(HOST_BEHAVIOUR_KINDS.map(kind => [kind, 0])) as Record<
+    HostBehaviourKind,
+    number
+  >;
+  for (const call of calls) {
+    counted[behaviours[call.method] ?? 'answers'] += 1;
+  }
+  counted.absent = absentLookups;
+  return counted;
+}
+
+/**
+ * Presses everything pressable once more, on a host that answers again: an element that met a
+ * failing host must still take the user's acts.
+ */
+async function pressEverything(view: RenderResult) {
+  for (const target of findPressables(view.container)) {
+    await fireEvent.press(target);
+  }
+}
+
 /**
  * Mounts the element with the scenario's payload, lays it out, runs the steps, removes it and
  * lets every timer run. Throws with every rule broken: an error thrown, an error logged, a host
@@ -179,13 +234,19 @@ export async function runScenario(
     jest.spyOn(console, 'log').mockImplementation(() => undefined),
   ];
   const strayCalls: HostCall[] = [];
-  NativeModules[HOST_MODULE_NAME] = withEveryMethod(host.module, strayCalls);
+  const behaviours = scenario.host ?? {};
+  const absent = new Set(Object.keys(behaviours).filter(method => behaviours[method] === 'absent'));
+  let absentLookups = 0;
+  NativeModules[HOST_MODULE_NAME] = withEveryMethod(host.module, strayCalls, absent, () => {
+    absentLookups += 1;
+  });
+  behaveAs(host, behaviours);
   const realFetch = global.fetch;
   global.fetch = createFetchStub(scenario.answers) as unknown as typeof fetch;
   jest.clearAllTimers();
   host.clearCalls();
   const subscriptionsBefore = host.subscriptionCount();
-  const counts: ScenarioCounts = { payloads: 1, events: 0, presses: 0 };
+  const counts: StepCounts = { payloads: 1, events: 0, presses: 0 };
   let view: RenderResult | undefined;
   try {
     view = await render(
@@ -199,6 +260,12 @@ export async function runScenario(
       if ((await runStep(view, world, scenario, step)) && counted) {
         counts[counted] += 1;
       }
+    }
+    const hostCalls = countHostCalls(host.calls, behaviours, absentLookups);
+    if (Object.values(behaviours).some(kind => kind !== 'answers')) {
+      absent.clear();
+      answerAgain(host, behaviours);
+      await pressEverything(view);
     }
     const removed = view;
     view = undefined;
@@ -215,13 +282,14 @@ export async function runScenario(
     if (problems.length > 0) {
       throw new Error(problems.join('\n'));
     }
-    return counts;
+    return { ...counts, hostCalls };
   } finally {
     if (view) {
       await view.unmount().catch(() => undefined);
     }
     jest.clearAllTimers();
     global.fetch = realFetch;
+    answerAgain(host, behaviours);
     host.install();
     spies.forEach(spy => spy.mockRestore());
   }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { serviceAnswerArbitrary, type ServiceAnswer } from './fetchStub';
+import { hostBehavioursArbitrary, type HostBehaviours } from './hostBehaviourArbitrary';
 import { hostEventArbitrary, type HostEventStep } from './hostEventArbitrary';
 import { payloadArbitrary, type GeneratedPayload } from './payloadArbitrary';
 
@@ -26,6 +27,8 @@ export type Scenario = {
   steps: Step[];
   /** The answers of web services, in turn. */
   answers: ServiceAnswer[];
+  /** How each host method behaves; methods not named answer at once. */
+  host?: HostBehaviours;
 };
 
 const userStep = fc.oneof(
@@ -78,5 +81,6 @@ export function scenarioArbitrary(
     ),
     steps: fc.array(step, { maxLength: 24, size: 'medium' }),
     answers: fc.array(serviceAnswerArbitrary, { maxLength: 3 }),
+    host: hostBehavioursArbitrary,
   });
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
+import { withModalLayer } from './components/modal/withModalLayer';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -17,7 +18,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, built[name] ?? createElementPlaceholder(name)]),
+  ELEMENT_NAMES.map(name => [name, withModalLayer(built[name] ?? createElementPlaceholder(name))]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /** Registers every element with the app registry, in order. Called once at load. */

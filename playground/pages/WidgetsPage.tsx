@@ -23,8 +23,8 @@ import { theme as styleTheme } from '../../src/theme';
 import { installFonts } from '../fonts';
 import { DEVICES } from '../devices';
 
-// Remote pictures cannot load here; the widgets then show their loading-failed look.
-const PICTURE = 'http://pictures.invalid/option.png';
+// Drawn by the playground's sample pictures, like the fixtures' pictures.
+const PICTURE = 'https://images.example.com/widgets/option.png';
 const TEXT_OPTIONS = [{ text: 'Red team' }, { text: 'Green team' }, { text: 'Blue team' }];
 const PICTURE_OPTIONS = TEXT_OPTIONS.map((option, i) => ({ ...option, url: `${PICTURE}?${i}` }));
 const RESULTS = [{ votes: 1 }, { votes: 2 }, { votes: 1 }];

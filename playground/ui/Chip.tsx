@@ -4,17 +4,21 @@ import { colors } from './colors';
 type ChipProps = {
   label: string;
   selected?: boolean;
+  /** A choice among several is a radio; a switch of its own is a pressed toggle. */
+  kind?: 'choice' | 'toggle';
   onPress: () => void;
   testID?: string;
 };
 
 /** A choice among several, or a toggle. */
-export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
+export function Chip({ label, selected = false, kind = 'choice', onPress, testID }: ChipProps) {
+  const choice = kind === 'choice';
   return (
     <Pressable
-      accessibilityRole="button"
+      role={choice ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={choice ? selected : undefined}
+      aria-pressed={choice ? undefined : selected}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, selected && styles.selected]}

@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+type RowProps = {
+  children: ReactNode;
+  /** Names the group when its chips are choices among each other. */
+  choiceOf?: string;
+};
+
 /** Chips that wrap onto several lines. */
-export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+export function Row({ children, choiceOf }: RowProps) {
+  return (
+    <View style={styles.row} role={choiceOf ? 'radiogroup' : undefined} aria-label={choiceOf}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

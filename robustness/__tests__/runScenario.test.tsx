@@ -49,6 +49,16 @@ function SendsUnknownMethod() {
   return <Button onPress={() => bridge().callNativeMethod('onSomethingElse')} />;
 }
 
+function SendsVote() {
+  return (
+    <Button
+      onPress={() => {
+        bridge().vote(0, 1);
+      }}
+    />
+  );
+}
+
 function SendsNaN() {
   return <Button onPress={() => bridge().vote(Number('x'), 1)} />;
 }
@@ -100,7 +110,23 @@ describe('runScenario', () => {
       payloads: 1,
       events: 1,
       presses: 0,
+      hostCalls: { answers: 1, absent: 0, throws: 0, rejects: 0, late: 0, never: 0 },
     });
+  });
+
+  it.each([
+    ['rejects', 'rejects'],
+    ['throws', 'throws'],
+    ['never', 'never'],
+    ['late', 'late'],
+    ['absent', 'absent'],
+  ] as const)('passes an element whose host %s, and counts the call', async (_name, kind) => {
+    const counts = await runScenario(
+      { Element: SendsVote, fixtures: { minimal: {} }, host, hugeListLength: 3 },
+      { ...scenario, host: { onVote: kind } },
+    );
+    expect(counts.hostCalls[kind]).toBe(1);
+    expect(host.callsOf('onVote').length).toBe(kind === 'absent' ? 1 : 2);
   });
 
   it.each([

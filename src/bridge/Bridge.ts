@@ -13,6 +13,14 @@ import { parseEventData } from './parseEventData';
 import { redactCallRecord } from './redactCallRecord';
 import { shouldDeliverEvent } from './shouldDeliverEvent';
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 export type SubscribeOptions = { isGlobal?: boolean };
 
 /** One element's line to the host: host method calls out, filtered host events in. */
@@ -39,6 +47,11 @@ export class Bridge {
     return this.host.addListener(eventName, handler);
   }
 
+  /**
+   * Calls a host method with the call record. The answer is given back as the host gave it, or
+   * as a promise that settles with the answer, or with `undefined` once the host has failed: a
+   * host method that throws or rejects is logged and never reaches the element as an error.
+   */
   callNativeMethod(method: string, ...args: unknown[]): unknown {
     const record: CallRecord = { ...this.settings, payload: args };
     const hostMethod = this.host.module?.[method];
@@ -46,12 +59,16 @@ export class Bridge {
       console.log(method, redactCallRecord(method, record));
       return undefined;
     }
-    try {
-      return hostMethod(record);
-    } catch (error) {
-      // A failing host method must not break the element that called it.
-      console.log(method, 'failed', String(error));
+    const logFailure = (error: unknown) => {
+      console.log(method, 'failed', redactCallRecord(method, record), String(error));
       return undefined;
+    };
+    try {
+      const answer = hostMethod(record);
+      // A native method that fails while offline rejects; nobody may be waiting for its answer.
+      return isThenable(answer) ? Promise.resolve(answer).then(undefined, logFailure) : answer;
+    } catch (error) {
+      return logFailure(error);
     }
   }
 

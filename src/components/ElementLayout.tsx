@@ -163,6 +163,8 @@ export function ElementLayoutView({
         stickyHeaderIndices={[]}
         bounces={bounces}
         directionalLockEnabled
+        // A keyboard can scroll the element even when nothing in it takes focus.
+        tabIndex={0}
         testID="element-scroll"
       >
         {heroShown ? (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SHAPED_BUTTON_MAX_WIDTH } from '../bridge/constants/deviceConstants';
 import { OPTION_TYPES } from '../bridge/constants/optionTypes';
 import { theme } from '../theme';
+import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionTextColor } from './getOptionTextColor';
 import { Icon } from './Icon';
 import { PercentageBar } from './PercentageBar';
@@ -44,6 +45,7 @@ export function ImageOptionButton({
   opacity = 1,
 }: ImageOptionButtonProps) {
   const { gridOption, rowOption } = theme.question;
+  const spoken = getOptionAccessibility(text, index ?? 0, type, percentage);
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
   const mark =
     type === OPTION_TYPES.CORRECT
@@ -62,6 +64,8 @@ export function ImageOptionButton({
       disabled={disabled}
       opacity={opacity}
       opacityDisabled={1}
+      accessibilityLabel={spoken.label}
+      selected={spoken.selected}
       textStyle={{ color: getOptionTextColor(type, gridOption) }}
       testID={index === undefined ? undefined : `option-${index}`}
     >

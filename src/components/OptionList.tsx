@@ -6,6 +6,7 @@ import { asText } from '../bridge/readers';
 import { WithThemeSize } from '../bridge/WithThemeSize';
 import { theme as styleTheme } from '../theme';
 import { getChunks, type IndexedOption } from './getChunks';
+import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionType } from './getOptionType';
 import { getPercentage } from './getPercentage';
 import { ImageOptionButton } from './ImageOptionButton';
@@ -104,18 +105,25 @@ export function OptionListView({
   }
   return (
     <View testID="option-list">
-      {options.map((option, index) => (
-        <TextButton
-          key={index}
-          {...stateOf(index, styleTheme.question.rowOption.revealOpacity)}
-          text={asText(option?.text)}
-          onClick={handlers[index]}
-          disabled={disabled}
-          theme={themeSize}
-          style={styles.row}
-          testID={`option-${index}`}
-        />
-      ))}
+      {options.map((option, index) => {
+        const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
+        const text = asText(option?.text);
+        const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
+        return (
+          <TextButton
+            key={index}
+            {...state}
+            text={text}
+            onClick={handlers[index]}
+            disabled={disabled}
+            theme={themeSize}
+            style={styles.row}
+            accessibilityLabel={spoken.label}
+            selected={spoken.selected}
+            testID={`option-${index}`}
+          />
+        );
+      })}
     </View>
   );
 }

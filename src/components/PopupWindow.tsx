@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getImage } from '../assets/images';
-import { WINDOW_HEIGHT } from '../bridge/constants/deviceConstants';
 import type { ThemeSize } from '../bridge/ElementTypes';
 import { toUpperCase } from '../bridge/helpers/toUpperCase';
 import { ThemeSizeContext } from '../bridge/ThemeSizeContext';
@@ -10,6 +9,7 @@ import { GENERAL_POPUP_IMAGE_BUTTON_RATIO, theme } from '../theme';
 import { BaseText } from './BaseText';
 import { getPopupSize } from './getPopupSize';
 import { ImageBox } from './ImageBox';
+import { ElementModal } from './modal/ElementModal';
 import { TextButton } from './TextButton';
 import type { PopupContent } from './TipRequest';
 
@@ -53,13 +53,7 @@ export function PopupWindow({
     onClose();
   };
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      testID="popup-window"
-    >
+    <ElementModal visible={open} onRequestClose={onClose} testID="popup-window">
       <View style={styles.screen}>
         <ImageBox
           path={getImage('theme_global_alerts_background_image')}
@@ -112,7 +106,7 @@ export function PopupWindow({
           </ThemeSizeContext.Provider>
         </ImageBox>
       </View>
-    </Modal>
+    </ElementModal>
   );
 }
 
@@ -121,7 +115,6 @@ const { popup } = theme;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    minHeight: WINDOW_HEIGHT,
     padding: popup.padding,
     alignItems: 'center',
     justifyContent: 'center',

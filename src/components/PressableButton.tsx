@@ -11,6 +11,7 @@ import {
 import { springAnimation } from '../bridge/helpers/springAnimation';
 import { useThemeSize } from '../bridge/useThemeSize';
 import { theme } from '../theme';
+import { getPressableState } from './getPressableState';
 import { BaseText } from './BaseText';
 import { ImageBox } from './ImageBox';
 
@@ -37,6 +38,8 @@ export type PressableButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** What a screen reader says; defaults to a text child. */
   accessibilityLabel?: string;
+  /** The button shows the user's choice, as a screen reader should say. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -55,6 +58,7 @@ export function PressableButton({
   style,
   textStyle,
   accessibilityLabel,
+  selected,
   testID,
 }: PressableButtonProps) {
   const themeSize = useThemeSize();
@@ -100,7 +104,7 @@ export function PressableButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text ? String(children) : undefined)}
-      accessibilityState={{ disabled }}
+      {...getPressableState(disabled, selected)}
       testID={testID}
       style={[
         text ? [styles.filled, { width: themeSize.width, backgroundColor: fill }] : null,

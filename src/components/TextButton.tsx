@@ -47,6 +47,8 @@ export type TextButtonProps = {
   theme?: ThemeSize;
   /** What a screen reader says. Default the text. */
   accessibilityLabel?: string;
+  /** The button shows the user's choice. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -68,6 +70,7 @@ export function TextButton({
   buttonHeight,
   theme: themeSize,
   accessibilityLabel,
+  selected,
   testID,
 }: TextButtonProps) {
   const nearest = useThemeSize();
@@ -93,6 +96,7 @@ export function TextButton({
       opacityDisabled={1}
       style={[{ width, height }, style]}
       accessibilityLabel={accessibilityLabel ?? text}
+      selected={selected}
       testID={testID}
     >
       <View style={styles.box}>

@@ -195,3 +195,37 @@ describe('events', () => {
     expect(raw).toHaveBeenCalledWith('{"x":1}');
   });
 });
+
+describe('a failing host method', () => {
+  const calls: [string, (bridge: Bridge) => unknown, unknown][] = [
+    ['a vote', b => b.vote(1, 1), undefined],
+    ['a store read', b => b.getByKey('show-1/live-game'), null],
+    ['a share link', b => b.callNativeMethod('createShareLink', { share_title: 't' }), undefined],
+  ];
+
+  it.each(calls)('is logged once when %s rejects, and settles', async (_name, operate, settled) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const method of ['onVote', 'getByKey', 'createShareLink']) {
+      host.behave(method, { kind: 'reject' });
+    }
+    await expect(operate(new Bridge(settings))).resolves.toBe(settled);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0].slice(0, 2)).toEqual([host.calls[0].method, 'failed']);
+    expect(log.mock.calls[0][2]).toEqual(host.calls[0].record);
+  });
+
+  it('never logs the ticket of a registration that fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    host.behave('onSaveRegistrationTicket', { kind: 'reject' });
+    await new Bridge(settings).saveRegistrationTicket('secret-ticket');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-ticket');
+  });
+
+  it('gives the answer of a host that answers late', async () => {
+    host.respond('getByKey', () => JSON.stringify({ payload: 3 }));
+    host.behave('getByKey', { kind: 'delay', ms: 500 });
+    const read = new Bridge(settings).getByKey('k');
+    jest.advanceTimersByTime(500);
+    await expect(read).resolves.toEqual({ payload: 3 });
+  });
+});

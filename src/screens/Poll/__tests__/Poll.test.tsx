@@ -152,3 +152,30 @@ describe('Poll', () => {
     log.mockRestore();
   });
 });
+
+describe('Poll on a failing host', () => {
+  it.each(['reject', 'throw'] as const)(
+    'logs each vote and share link that %s, and goes on taking taps',
+    async kind => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      host.behave('onVote', { kind });
+      host.behave('createShareLink', { kind });
+      await mount(pollFixtures.open);
+      await tapAnswer('Noah');
+      await tapAnswer('Mia');
+      expect(host.callsOf('onVote').map(call => call.record.payload)).toEqual([
+        [1, 1],
+        [2, 1],
+      ]);
+      await act(() => host.emit('voted', [2, 1]));
+      await fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+      await act(async () => undefined);
+      expect(log.mock.calls.map(([method, what]) => [method, what])).toEqual([
+        ['onVote', 'failed'],
+        ['onVote', 'failed'],
+        ['createShareLink', 'failed'],
+      ]);
+      log.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,74 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, Modal, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
+import type { ElementModalProps } from './ElementModal';
+import { ModalLayerContext } from './ModalLayerContext';
+
+const FADE_MS = 300;
+
+/**
+ * On a web page the element is a box among others, not the whole screen: the modal covers the
+ * element's own box (its modal layer), fades in and out as a device's modal does, and Escape is
+ * the back action.
+ */
+export function ElementModal({ visible, onRequestClose, testID, children }: ElementModalProps) {
+  const layer = useContext(ModalLayerContext);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [drawn, setDrawn] = useState(visible);
+  const closeRef = useRef(onRequestClose);
+  closeRef.current = onRequestClose;
+
+  useEffect(() => {
+    if (visible) {
+      setDrawn(true);
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) {
+        setDrawn(false);
+      }
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        closeRef.current();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible]);
+
+  if (!layer) {
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+        {children}
+      </Modal>
+    );
+  }
+  if (!drawn && !visible) {
+    return null;
+  }
+  return createPortal(
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      role="dialog"
+      aria-modal
+      testID={testID}
+    >
+      {children}
+    </Animated.View>,
+    layer,
+  );
+}
