@@ -4,6 +4,7 @@ import { FIXTURES, richestFixture } from '../fixtures';
 import type { HostSimulator } from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { CallLog } from './CallLog';
+import { DevServicesPanel } from './DevServicesPanel';
 import { DEVICES, deviceSize, type DeviceName, type Orientation } from './devices';
 import { ElementFrame } from './ElementFrame';
 import { EventPanel } from './EventPanel';
@@ -158,6 +159,7 @@ export function ElementPage({ host, initial }: ElementPageProps) {
           </Row>
         </Section>
         <EventPanel host={host} />
+        <DevServicesPanel />
       </ScrollView>
       <ScrollView style={styles.stage} contentContainerStyle={styles.stageContent} horizontal>
         <ElementFrame deviceSize={deviceSize(device, orientation)} />

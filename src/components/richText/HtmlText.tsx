@@ -61,7 +61,10 @@ function HtmlTextView({
     styles,
     width: themeSize.width,
     inherited: {},
-    openLink: address => bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, address),
+    // The host's answer is not awaited: a host that never answers must not hold the press.
+    openLink: address => {
+      bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, address);
+    },
     onImageClick,
     onVideoClick,
   };
