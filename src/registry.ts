@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { Article } from './screens/Editorial/Article';
+import { Gallery } from './screens/Editorial/Gallery';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
@@ -18,6 +20,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Prediction,
   VoteRegistrationTwilio,
   VoteRegistrationCaptcha,
+  Article,
+  Gallery,
 };
 
 /** Every registered name with the component it mounts. */
