@@ -223,6 +223,10 @@ test('orientation events turn the viewer', async ({ page }, info) => {
       'transform',
       matrix === 'none' ? /none|matrix\(1, 0, 0, 1, 0, 0\)/ : matrix,
     );
+    await page.waitForTimeout(400);
+    await page
+      .getByTestId('element-frame')
+      .screenshot({ path: `test-results/screens/gallery-viewer-${name}.png` });
   }
   const box = await turned.boundingBox();
   expect(box?.width).toBeCloseTo(PHONE.width, 0);
@@ -245,6 +249,10 @@ test('the gallery viewer on a tablet starts in landscape', async ({ page }, info
   await expect(
     page.getByTestId('photo-gallery-viewer').getByTestId('photo-image').first(),
   ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page
+    .getByTestId('element-frame')
+    .screenshot({ path: 'test-results/screens/gallery-viewer-tablet.png' });
 });
 
 looksRight('Article', articleFixtures, Object.keys(articleFixtures));

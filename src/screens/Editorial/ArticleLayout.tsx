@@ -67,7 +67,12 @@ export function ArticleLayout({
       }
       testID={`gallery-tile-${item.index}`}
     >
-      <ImageBox src={safeWebAddress(item.url)} width={size.width} height={size.height} />
+      <ImageBox
+        src={safeWebAddress(item.url)}
+        width={size.width}
+        height={size.height}
+        testID="gallery-picture"
+      />
     </PressableButton>
   );
 
