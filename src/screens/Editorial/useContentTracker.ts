@@ -18,8 +18,7 @@ export function useContentTracker(trackerUrl: string, ids: TrackerIds): number {
       return undefined;
     }
     let live = true;
-    const controller = typeof AbortController === 'undefined' ? null : new AbortController();
-    fetchJSON(address, { signal: controller?.signal }).then(
+    fetchJSON(address).then(
       answer => {
         if (live) {
           setViews(readTrackerViews(answer));
@@ -31,9 +30,9 @@ export function useContentTracker(trackerUrl: string, ids: TrackerIds): number {
         }
       },
     );
+    // The request is left to finish; its answer is dropped.
     return () => {
       live = false;
-      controller?.abort();
     };
   }, [request]);
 

@@ -56,16 +56,31 @@ describe('Article', () => {
     expect(screen.getByText('0 views | Dec 23')).toBeOnTheScreen();
   });
 
-  it('drops a tracker request still running at unmount', async () => {
-    fetchMock.mockReturnValue(new Promise(() => {}));
+  it('drops the answer of a tracker request still running at unmount', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const errors = jest.spyOn(console, 'error');
     const view = await renderQuestionElement(Article, {
       ...articleFixtures.dotSeparator,
       tracker_url: TRACKER,
     });
-    const signal: AbortSignal = fetchMock.mock.calls[0][1].signal;
-    expect(signal.aborted).toBe(false);
+    expect(screen.getByText('0 views | Dec 23')).toBeOnTheScreen();
     await view.unmount();
-    expect(signal.aborted).toBe(true);
+    await act(async () => {
+      answer({ status: 200, json: () => Promise.resolve({ data: { element: { views: 5 } } }) });
+    });
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('draws the count when a slow tracker answers', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await renderQuestionElement(Article, { ...articleFixtures.dotSeparator, tracker_url: TRACKER });
+    expect(screen.getByText('A short note.')).toBeOnTheScreen();
+    await act(async () => {
+      answer({ status: 200, json: () => Promise.resolve({ data: { element: { views: 5 } } }) });
+    });
+    expect(screen.getByText('5 views | Dec 23')).toBeOnTheScreen();
   });
 
   it('asks nothing of a tracker address that is not a web address', async () => {
