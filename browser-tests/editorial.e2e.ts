@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { articleFixtures } from '../fixtures/Article';
 import { galleryFixtures } from '../fixtures/Gallery';
@@ -257,3 +258,14 @@ test('the gallery viewer on a tablet starts in landscape', async ({ page }, info
 
 looksRight('Article', articleFixtures, Object.keys(articleFixtures));
 looksRight('Gallery', galleryFixtures, Object.keys(galleryFixtures));
+
+test('the open viewer passes the accessibility audit', async ({ page }, info) => {
+  await openPlayground(page);
+  const { frame } = await mountEditorial(page, info, 'Gallery', galleryFixtures.fivePictures);
+  await frame.getByTestId('gallery-tile-1').click();
+  await expect(page.getByTestId('photo-gallery-viewer')).toBeVisible();
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).include('[data-testid="element-frame"]').analyze();
+  const serious = results.violations.filter(v => ['serious', 'critical'].includes(v.impact ?? ''));
+  expect(serious.map(v => `${v.id}: ${v.nodes.map(n => n.target).join(' ')}`)).toEqual([]);
+});

@@ -169,7 +169,12 @@ function PhotoGalleryViewerView({
   };
 
   return (
-    <ElementModal visible={visible} onRequestClose={onClose} testID="photo-gallery-viewer">
+    <ElementModal
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel="Pictures"
+      testID="photo-gallery-viewer"
+    >
       <View style={styles.screen} onLayout={onLayout}>
         <View
           style={[
