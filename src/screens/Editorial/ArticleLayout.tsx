@@ -86,7 +86,8 @@ export function ArticleLayout({
         iconType={gallery ? 'gallery' : 'article'}
         bounces={!gallery}
         withoutBodyLabel
-        heroImageUrl={heroImageUrl}
+        // A hero address that is not a web address draws no hero.
+        heroImageUrl={safeWebAddress(heroImageUrl) ?? ''}
         title={title}
         description={getDescriptionLine(views, groupingSeparator, viewsText, date)}
         contentWidth={contentWidth}

@@ -92,6 +92,15 @@ describe('Article', () => {
     expect(screen.getByText('0 views | Dec 23')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['https://images.example.com/a.jpg', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+  ])('draws the hero of %p: %p', async (title_image, drawn) => {
+    await renderQuestionElement(Article, { ...articleFixtures.dotSeparator, title_image });
+    expect(screen.queryByTestId('hero') !== null).toBe(drawn);
+  });
+
   it('shows the share button at once and sends a pressed video to the host', async () => {
     await renderQuestionElement(Article, { ...articleFixtures.article, tracker_url: TRACKER });
     expect(screen.getByRole('button', { name: 'SHARE' })).toBeOnTheScreen();
