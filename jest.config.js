@@ -9,6 +9,6 @@ module.exports = {
     '<rootDir>/eslint-rules/**/*.test.js',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-linear-gradient|@react-native(-community)?|@testing-library|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-linear-gradient|@react-native(-community|-async-storage)?|@testing-library|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
   ],
 };

@@ -1,12 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { voteRegistrationCaptchaFixtures } from '../fixtures/VoteRegistrationCaptcha';
 import { voteRegistrationTwilioFixtures } from '../fixtures/VoteRegistrationTwilio';
 import { closedPortAddress } from '../dev-services/ports';
 import { devService } from './devServices';
-import { looksRight, PHONE } from './looksRight';
+import { looksRight, PHONE, TABLET } from './looksRight';
 import { emit, hostCalls, mount, openPlayground, waitForCalls } from './support';
 
 test.use({ viewport: { width: 1700, height: 1000 } });
+
+/** Accessibility problems of serious or critical impact inside the element frame. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="element-frame"]')
+    .analyze();
+  return violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target).join(' ')}`);
+}
 
 const SERVER_ERROR = 'Something went wrong. Please try again later.';
 
@@ -15,6 +26,7 @@ async function openRegistration(
   page: Page,
   info: TestInfo,
   settings: Record<string, unknown> = {},
+  size = PHONE,
 ) {
   const service = devService(info, 'registration');
   const project = `e2e/${info.testId}-${info.repeatEachIndex}-${info.retry}`;
@@ -31,8 +43,9 @@ async function openRegistration(
         url_vote_registration_welcome_title: service.address,
         ...settings,
       },
+      is_tablet: size === TABLET,
     },
-    PHONE,
+    size,
   );
   const element = page.getByTestId('element-frame');
   await element.getByRole('button', { name: 'REGISTER' }).click();
@@ -123,6 +136,7 @@ test.describe('VoteRegistrationTwilio', () => {
     await sendNumber(reg.element);
     const popup = page.getByText('Number already registered');
     await expect(popup).toBeVisible();
+    await reg.element.screenshot({ path: info.outputPath('registration-popup-14.png') });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(popup).toBeHidden();
     await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
@@ -137,6 +151,29 @@ test.describe('VoteRegistrationTwilio', () => {
     await expect(reg.element.getByText('This phone number is not valid.')).toHaveCount(0);
     await expect(reg.element.getByRole('button', { name: /^SEND AGAIN IN \d+S$/ })).toBeDisabled();
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
+    await reg.element.screenshot({ path: info.outputPath('registration-phone-12.png') });
+  });
+
+  test('a message record naming the phone number marks the phone field', async ({ page }, info) => {
+    const reg = await openRegistration(page, info);
+    await reg.next('register', 'field-phone_number');
+    await sendNumber(reg.element);
+    await expect(reg.element.getByText('This is not a mobile number we know.')).toBeVisible();
+    await expect(reg.element.getByTestId('registration-phone')).toBeVisible();
+  });
+
+  test('a verification without a ticket is a server error, not a success', async ({
+    page,
+  }, info) => {
+    const reg = await openRegistration(page, info);
+    await reg.next('verify', 'success-without-ticket');
+    await sendNumber(reg.element);
+    await verifyCode(reg.element);
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    expect((await hostCalls(page)).map(call => call.method)).not.toContain(
+      'onSaveRegistrationTicket',
+    );
   });
 
   test('"15" shows the invalid code text and counts the verify button down', async ({
@@ -152,6 +189,7 @@ test.describe('VoteRegistrationTwilio', () => {
     const first = await verify.getAttribute('aria-label');
     await expect(verify).not.toHaveAttribute('aria-label', first ?? '');
     await expect(reg.element.getByTestId('registration-code')).toHaveValue('123456');
+    await reg.element.screenshot({ path: info.outputPath('registration-verify-15.png') });
   });
 
   test('success hands the ticket over, waits under the overlay, and the login starts the voting', async ({
@@ -178,6 +216,21 @@ test.describe('VoteRegistrationTwilio', () => {
       },
     ]);
     expect(reg.errors).toEqual([]);
+  });
+
+  test('a host that never logs in lifts the overlay after 30 s, and the user can verify again', async ({
+    page,
+  }, info) => {
+    await page.clock.install();
+    const reg = await openRegistration(page, info);
+    await sendNumber(reg.element);
+    await verifyCode(reg.element);
+    await waitForCalls(page, 'onSaveRegistrationTicket');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(reg.element.getByRole('button', { name: 'VERIFY', exact: true })).toBeEnabled();
   });
 
   test('the not-your-number link after a resend needs two presses', async ({ page }, info) => {
@@ -236,6 +289,34 @@ test.describe('VoteRegistrationTwilio', () => {
   });
 });
 
+test('VoteRegistrationTwilio: the phone and code screens on a phone and a tablet', async ({
+  page,
+}, info) => {
+  for (const [device, size] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    const reg = await openRegistration(page, info, {}, size);
+    await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
+    await expect(reg.element.getByText('The number has 6 to 12 digits.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await reg.element.screenshot({ path: info.outputPath(`registration-phone-${device}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+    await sendNumber(reg.element);
+    await expect(reg.element.getByText('+44 7700900123')).toBeVisible();
+    await page.waitForTimeout(500);
+    await reg.element.screenshot({ path: info.outputPath(`registration-verify-${device}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('element-frame').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await reg.element.screenshot({
+      path: info.outputPath(`registration-verify-${device}-end.png`),
+    });
+    expect(reg.errors).toEqual([]);
+  }
+});
+
 test.describe('VoteRegistrationCaptcha', () => {
   test('asks the host to register, and the login brings the start screen', async ({ page }) => {
     const { errors } = await openPlayground(page);
@@ -255,12 +336,17 @@ test.describe('VoteRegistrationCaptcha', () => {
   });
 });
 
-looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
-  'welcome',
-  'alreadyRegistered',
-  'withoutAdverts',
-]);
-looksRight('VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures, [
-  'welcome',
-  'withoutAdvert',
-]);
+test.describe('VoteRegistrationTwilio screenshots', () => {
+  looksRight('VoteRegistrationTwilio', voteRegistrationTwilioFixtures, [
+    'welcome',
+    'alreadyRegistered',
+    'withoutAdverts',
+  ]);
+});
+
+test.describe('VoteRegistrationCaptcha screenshots', () => {
+  looksRight('VoteRegistrationCaptcha', voteRegistrationCaptchaFixtures, [
+    'welcome',
+    'withoutAdvert',
+  ]);
+});

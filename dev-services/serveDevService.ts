@@ -3,7 +3,10 @@ import type { DevAnswer, DevRequest, DevRequestRecord, DevService } from './DevS
 
 const LOG_LENGTH = 200;
 
+// Each request on a connection of its own: a browser resends a request whose reused connection
+// was closed without an answer, which would hide the "hang up" behaviour.
 const CORS_HEADERS = {
+  Connection: 'close',
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Accept, Content-Type',

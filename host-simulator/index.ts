@@ -1,1 +1,5 @@
 export * from './HostSimulator';
+export * from './autoHost';
+export * from './audience';
+export * from './showTimeline';
+export * from './showPlayer';

@@ -1,14 +1,17 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { HostSimulator } from '../host-simulator';
+import type { AutoHost, HostSimulator } from '../host-simulator';
 import { colors } from './ui/colors';
 
-type CallLogProps = { host: HostSimulator };
+type CallLogProps = { host: HostSimulator; autoHost?: AutoHost };
 
 /** Every host call as it is made, newest last. */
-export function CallLog({ host }: CallLogProps) {
+export function CallLog({ host, autoHost }: CallLogProps) {
   const subscribe = useCallback((listener: () => void) => host.onCallsChange(listener), [host]);
   const calls = useSyncExternalStore(subscribe, () => host.calls);
+  // Redrawn when the auto host answers, to show each answer beside its call.
+  const [, setAnswers] = useState(0);
+  useEffect(() => autoHost?.onAnswer(() => setAnswers(count => count + 1)), [autoHost]);
 
   return (
     <View style={styles.root} testID="call-log">
@@ -27,12 +30,20 @@ export function CallLog({ host }: CallLogProps) {
         </Pressable>
       </View>
       <ScrollView style={styles.list}>
-        {calls.map((call, index) => (
-          <View key={index} style={styles.call} testID="host-call">
-            <Text style={styles.method}>{call.method}</Text>
-            <Text style={styles.record}>{JSON.stringify(call.record)}</Text>
-          </View>
-        ))}
+        {calls.map((call, index) => {
+          const answer = autoHost?.answerOf(call);
+          return (
+            <View key={index} style={styles.call} testID="host-call">
+              <Text style={styles.method}>{call.method}</Text>
+              <Text style={styles.record}>{JSON.stringify(call.record)}</Text>
+              {answer ? (
+                <Text style={styles.answer} testID="host-answer">
+                  {`→ ${answer.event} ${JSON.stringify(answer.payload)}`}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -48,4 +59,5 @@ const styles = StyleSheet.create({
   call: { borderBottomColor: colors.border, borderBottomWidth: 1, paddingVertical: 4 },
   method: { color: colors.accent, fontSize: 12, fontFamily: 'monospace' },
   record: { color: colors.text, fontSize: 11, fontFamily: 'monospace' },
+  answer: { color: colors.muted, fontSize: 11, fontFamily: 'monospace' },
 });

@@ -5,10 +5,14 @@ import type { Size } from './devices';
 import { mountStore } from './mountStore';
 import { colors } from './ui/colors';
 
-type ElementFrameProps = { deviceSize: Size };
+type ElementFrameProps = {
+  deviceSize: Size;
+  /** Drawn this much smaller (or larger); the element keeps its logical size. Default 1. */
+  scale?: number;
+};
 
 /** The space a host gives an element: the mounted element in a frame of the device's size. */
-export function ElementFrame({ deviceSize }: ElementFrameProps) {
+export function ElementFrame({ deviceSize, scale = 1 }: ElementFrameProps) {
   const { name, payload, size, generation } = useSyncExternalStore(
     mountStore.subscribe,
     mountStore.get,
@@ -16,12 +20,17 @@ export function ElementFrame({ deviceSize }: ElementFrameProps) {
   const frame = size ?? deviceSize;
   const Element = name ? ELEMENTS[name] : null;
   return (
-    <View style={[styles.frame, frame]} testID="element-frame">
-      {Element ? (
-        <Element key={generation} payload={payload} />
-      ) : (
-        <Text style={styles.empty}>No element mounted</Text>
-      )}
+    <View
+      style={{ width: frame.width * scale + 2, height: frame.height * scale + 2 }}
+      testID="element-box"
+    >
+      <View style={[styles.frame, frame, { transform: [{ scale }] }]} testID="element-frame">
+        {Element ? (
+          <Element key={generation} payload={payload} />
+        ) : (
+          <Text style={styles.empty}>No element mounted</Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -33,6 +42,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
     boxSizing: 'content-box',
+    transformOrigin: 'top left',
   },
   empty: { color: colors.muted, margin: 20 },
 });

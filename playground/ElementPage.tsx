@@ -5,10 +5,14 @@ import type { HostSimulator } from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { CallLog } from './CallLog';
 import { DevServicesPanel } from './DevServicesPanel';
-import { DEVICES, deviceSize, type DeviceName, type Orientation } from './devices';
+import type { AudienceSettings } from '../host-simulator';
+import { defaultTimeline } from './defaultTimeline';
+import { DEVICES, deviceSize, type DeviceName, type Orientation, type Size } from './devices';
 import { ElementFrame } from './ElementFrame';
 import { EventPanel } from './EventPanel';
 import { mountStore } from './mountStore';
+import type { Show } from './show';
+import { ShowPanel } from './ShowPanel';
 import { Button } from './ui/Button';
 import { Chip } from './ui/Chip';
 import { JsonInput } from './ui/JsonInput';
@@ -17,7 +21,9 @@ import { Section } from './ui/Section';
 import { colors } from './ui/colors';
 import { writeUrlState, type UrlState } from './urlState';
 
-type ElementPageProps = { host: HostSimulator; initial: UrlState };
+type ElementPageProps = { host: HostSimulator; show: Show; initial: UrlState };
+
+type Zoom = 'fit' | 'full';
 
 type Flags = { is_live: boolean; is_vote: boolean; is_tablet: boolean };
 
@@ -35,7 +41,7 @@ function flagsOf(payload: Record<string, unknown>, device: DeviceName): Flags {
 }
 
 /** Pick an element, a payload and a device; drive host events and watch host calls. */
-export function ElementPage({ host, initial }: ElementPageProps) {
+export function ElementPage({ host, show, initial }: ElementPageProps) {
   const [element, setElement] = useState(initial.element);
   const [fixture, setFixture] = useState(initial.fixture);
   const [device, setDevice] = useState(initial.device);
@@ -46,6 +52,18 @@ export function ElementPage({ host, initial }: ElementPageProps) {
   const [flags, setFlags] = useState(() =>
     flagsOf(fixturePayload(initial.element, initial.fixture), initial.device),
   );
+  // The show timeline as edited, or the element's default show when never edited.
+  const [showText, setShowText] = useState(initial.show);
+  const [audience, setAudience] = useState<Partial<AudienceSettings>>({});
+  const [zoom, setZoom] = useState<Zoom>('fit');
+  const [stage, setStage] = useState({ width: 0, height: 0 });
+  const defaultShow = JSON.stringify(
+    defaultTimeline(element, fixturePayload(element, fixture), audience),
+    null,
+    2,
+  );
+  const frameSize = deviceSize(device, orientation);
+  const scale = zoom === 'fit' ? fitScale(frameSize, stage) : 1;
 
   const mount = (payload: Record<string, unknown>, withFlags: Flags, name = element) => {
     host.clearCalls();
@@ -59,15 +77,24 @@ export function ElementPage({ host, initial }: ElementPageProps) {
   }, [initial]);
 
   useEffect(() => {
-    const url = writeUrlState({ page: 'element', element, fixture, device, orientation });
+    const url = writeUrlState({
+      page: 'element',
+      element,
+      fixture,
+      device,
+      orientation,
+      show: showText,
+    });
     window.history.replaceState(null, '', url);
-  }, [element, fixture, device, orientation]);
+  }, [element, fixture, device, orientation, showText]);
 
   const choose = (name: ElementName, fixtureName: string) => {
     const payload = fixturePayload(name, fixtureName);
     const nextFlags = flagsOf(payload, device);
     setElement(name);
     setFixture(fixtureName);
+    setShowText(undefined);
+    show.player.stop();
     setPayloadText(JSON.stringify(payload, null, 2));
     setFlags(nextFlags);
     mount(payload, nextFlags, name);
@@ -136,6 +163,10 @@ export function ElementPage({ host, initial }: ElementPageProps) {
               />
             ))}
           </Row>
+          <Row choiceOf="Zoom">
+            <Chip label="Fit" selected={zoom === 'fit'} onPress={() => setZoom('fit')} />
+            <Chip label="100 %" selected={zoom === 'full'} onPress={() => setZoom('full')} />
+          </Row>
           <Row choiceOf="Orientation">
             {(['portrait', 'landscape'] as Orientation[]).map(name => (
               <Chip
@@ -158,17 +189,44 @@ export function ElementPage({ host, initial }: ElementPageProps) {
             ))}
           </Row>
         </Section>
+        <ShowPanel
+          show={show}
+          text={showText ?? defaultShow}
+          onChangeText={setShowText}
+          audience={audience}
+          onAudience={next => {
+            setAudience(next);
+            setShowText(undefined);
+          }}
+        />
         <EventPanel host={host} />
         <DevServicesPanel />
       </ScrollView>
-      <ScrollView style={styles.stage} contentContainerStyle={styles.stageContent} horizontal>
-        <ElementFrame deviceSize={deviceSize(device, orientation)} />
-      </ScrollView>
+      <View
+        style={styles.stage}
+        onLayout={event => setStage(event.nativeEvent.layout)}
+        testID="element-stage"
+      >
+        <ScrollView contentContainerStyle={styles.stageContent} horizontal={zoom === 'full'}>
+          <ElementFrame deviceSize={frameSize} scale={scale} />
+        </ScrollView>
+      </View>
       <View style={styles.log}>
-        <CallLog host={host} />
+        <CallLog host={host} autoHost={show.autoHost} />
       </View>
     </View>
   );
+}
+
+const STAGE_PADDING = 16;
+
+/** How small the frame must be drawn to fit the stage; never larger than its logical size. */
+function fitScale(frame: Size, stage: { width: number; height: number }): number {
+  if (stage.width === 0 || stage.height === 0) {
+    return 1;
+  }
+  const room = (space: number, length: number) => (space - 2 * STAGE_PADDING) / length;
+  return Math.min(1, room(stage.width, frame.width), room(stage.height, frame.height));
 }
 
 const styles = StyleSheet.create({
@@ -176,6 +234,6 @@ const styles = StyleSheet.create({
   controls: { width: 320, flexGrow: 0, backgroundColor: colors.panel },
   controlsContent: { padding: 12 },
   stage: { flex: 1 },
-  stageContent: { padding: 16, alignItems: 'flex-start' },
+  stageContent: { padding: STAGE_PADDING, alignItems: 'flex-start' },
   log: { width: 320, padding: 12, backgroundColor: colors.panel },
 });

@@ -4,19 +4,20 @@ import type { HostSimulator } from '../host-simulator';
 import { createElementHost } from './elementHost';
 import { ElementPage } from './ElementPage';
 import { PAGES } from './pages';
+import type { Show } from './show';
 import type { UrlState } from './urlState';
 
-type PlaygroundProps = { host: HostSimulator; initial: UrlState };
+type PlaygroundProps = { host: HostSimulator; show: Show; initial: UrlState };
 
-export function Playground({ host, initial }: PlaygroundProps) {
+export function Playground({ host, show, initial }: PlaygroundProps) {
   const Page = PAGES[initial.page];
   // After the page has opened its first state, so that a test's first mount is the last word.
   useEffect(() => {
-    window.elementHost = createElementHost(host);
-  }, [host]);
+    window.elementHost = createElementHost(host, show);
+  }, [host, show]);
   return (
     <View style={styles.root}>
-      {Page ? <Page /> : <ElementPage host={host} initial={initial} />}
+      {Page ? <Page /> : <ElementPage host={host} show={show} initial={initial} />}
     </View>
   );
 }

@@ -1,8 +1,14 @@
 import { flushSync } from 'react-dom';
-import type { HostCall, HostSimulator } from '../host-simulator';
+import {
+  parseTimeline,
+  type HostCall,
+  type HostSimulator,
+  type ShowState,
+} from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import type { Size } from './devices';
 import { mountStore } from './mountStore';
+import type { Show } from './show';
 
 /** The automation API of the playground, for browser tests of ours and of host teams. */
 export type ElementHost = {
@@ -18,13 +24,25 @@ export type ElementHost = {
   readonly store: Readonly<Record<string, string>>;
   /** Registered element names. */
   readonly names: readonly string[];
+  /** Answers votes and logins as a real host would (`on`), or leaves them to the caller. */
+  autoHost(on: boolean): void;
+  /** Plays a show timeline (its JSON form) to the element, on the real clock. */
+  readonly show: {
+    play(timeline: unknown): void;
+    pause(): void;
+    resume(): void;
+    step(): void;
+    stop(): void;
+    readonly state: ShowState;
+  };
 };
 
 function isElementName(name: string): name is ElementName {
   return (ELEMENT_NAMES as readonly string[]).includes(name);
 }
 
-export function createElementHost(host: HostSimulator): ElementHost {
+export function createElementHost(host: HostSimulator, show: Show): ElementHost {
+  const { player } = show;
   return {
     mount(name, payload, size) {
       if (!isElementName(name)) {
@@ -32,6 +50,7 @@ export function createElementHost(host: HostSimulator): ElementHost {
       }
       // Flushed at once, so that calls made while mounting are not cleared with the old ones.
       flushSync(() => mountStore.unmount());
+      show.player.stop();
       host.clearCalls();
       flushSync(() => mountStore.mount(name, payload, size ?? null));
     },
@@ -51,5 +70,18 @@ export function createElementHost(host: HostSimulator): ElementHost {
       return { ...host.store };
     },
     names: ELEMENT_NAMES,
+    autoHost(on) {
+      show.autoHost.setOn(on);
+    },
+    show: {
+      play: timeline => player.play(parseTimeline(timeline)),
+      pause: () => player.pause(),
+      resume: () => player.resume(),
+      step: () => player.step(),
+      stop: () => player.stop(),
+      get state() {
+        return player.state;
+      },
+    },
   };
 }

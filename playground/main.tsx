@@ -3,6 +3,7 @@ import { createHostSimulator } from '../host-simulator';
 import type { ElementHost } from './elementHost';
 import { installFonts } from './fonts';
 import { Playground } from './Playground';
+import { createShow } from './show';
 import { installSamplePictures } from './samplePictures';
 import { readUrlState } from './urlState';
 
@@ -19,9 +20,11 @@ const host = createHostSimulator();
 host.install();
 
 const initial = readUrlState(window.location.search);
+// A person who opens the playground sees a live host; automated tests drive the host themselves.
+const show = createShow(host, initial.autoHost ?? !navigator.webdriver);
 
 AppRegistry.registerComponent('Playground', () => () => (
-  <Playground host={host} initial={initial} />
+  <Playground host={host} show={show} initial={initial} />
 ));
 // The page (and its automation API, which tests wait for) opens once it can show pictures.
 installSamplePictures().then(() =>

@@ -9,6 +9,10 @@ export type UrlState = {
   fixture: string;
   device: DeviceName;
   orientation: Orientation;
+  /** The show timeline as JSON text; the element's default show when absent. */
+  show?: string;
+  /** Whether votes and logins are answered by the simulated host. */
+  autoHost?: boolean;
 };
 
 export function readUrlState(search: string): UrlState {
@@ -24,6 +28,8 @@ export function readUrlState(search: string): UrlState {
     fixture: params.get('fixture') ?? richestFixture(name),
     device: isDeviceName(device) ? device : 'phone',
     orientation: params.get('orientation') === 'landscape' ? 'landscape' : 'portrait',
+    show: params.get('show') ?? undefined,
+    autoHost: params.has('autoHost') ? params.get('autoHost') !== 'off' : undefined,
   };
 }
 
@@ -36,5 +42,11 @@ export function writeUrlState(state: UrlState): string {
   params.set('fixture', state.fixture);
   params.set('device', state.device);
   params.set('orientation', state.orientation);
+  if (state.show !== undefined) {
+    params.set('show', state.show);
+  }
+  if (state.autoHost !== undefined) {
+    params.set('autoHost', state.autoHost ? 'on' : 'off');
+  }
   return `?${params.toString()}`;
 }

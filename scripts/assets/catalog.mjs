@@ -281,7 +281,7 @@ add('buzzer', 'theme_live_tablet_handle_background_image', [580, 60], (w, h) =>
   art.lightPill(w, h, '#bccde8', { radius: 20, fill: ['#f0f6ff', '#bccde8'] }),
 );
 add('buzzer', 'theme_live_handle_icon_image', [24, 24], w =>
-  art.mark(w, 'chevronUp', palette.ink, 3),
+  art.mark(w, 'chevronDown', palette.ink, 3),
 );
 add('buzzer', 'theme_live_default_tile_background_image', [85, 85], w => art.tile(w, 'default'));
 add('buzzer', 'theme_live_selected_tile_background_image', [85, 85], w => art.tile(w, 'selected'));

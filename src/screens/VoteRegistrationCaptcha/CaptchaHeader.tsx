@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/BaseText';
 import { Icon } from '../../components/Icon';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
 
 const ICON_SIZE = 80;
 /** How far the icon stands above the box. */
@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   icon: { marginTop: -ICON_RISE },
+  // Dark on the white box.
   title: {
+    color: colors.colorPrimary,
     marginTop: 15,
     marginHorizontal: 30,
     fontSize: 24,
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
+    color: colors.colorPrimary,
     marginTop: 10,
     marginHorizontal: 30,
     fontSize: 14,

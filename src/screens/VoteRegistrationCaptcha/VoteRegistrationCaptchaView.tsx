@@ -20,6 +20,8 @@ export function VoteRegistrationCaptchaView({ context }: ConnectInputs) {
     <View style={styles.root} testID="element-VoteRegistrationCaptcha">
       <RegistrationLayout tablet={tablet} htmlStyles={theme.voteRegistration.html}>
         {size => {
+          // Tablets keep the screen in a column as wide as the advert box.
+          const width = tablet ? size.bannerWidth : size.width;
           const advertWidth = tablet
             ? Math.min(size.width + ADVERT_OVERHANG, size.bannerWidth)
             : size.width + ADVERT_OVERHANG;
@@ -33,7 +35,7 @@ export function VoteRegistrationCaptchaView({ context }: ConnectInputs) {
                   ])}
                   buttonText={settings.startButton}
                   onPress={registration.startVoting}
-                  width={size.width}
+                  width={width}
                   tablet={tablet}
                   bridge={bridge}
                   testID="captcha-start"
@@ -44,7 +46,7 @@ export function VoteRegistrationCaptchaView({ context }: ConnectInputs) {
                   description={settings.welcomeDescription}
                   buttonText={settings.welcomeButton}
                   onPress={registration.register}
-                  width={size.width}
+                  width={width}
                   tablet={tablet}
                   bridge={bridge}
                   testID="captcha-welcome"

@@ -22,10 +22,11 @@ export function readCaptchaSettings(settings: AppSettings): CaptchaSettings {
   return {
     welcomeTitle: asText(settings.text_vote_registration_welcome_title),
     welcomeDescription: asText(settings.text_vote_registration_welcome_desciption),
-    welcomeButton: asText(settings.text_vote_registration_welcome_button),
+    // The buttons say something where the settings give no text, so that they can be pressed.
+    welcomeButton: asText(settings.text_vote_registration_welcome_button) || 'REGISTER',
     startTitle: asText(settings.text_vote_registration_start_voting_title),
     startDescription: asText(settings.text_vote_registration_start_voting_desciption),
-    startButton: asText(settings.text_vote_registration_start_voting_button),
+    startButton: asText(settings.text_vote_registration_start_voting_button) || 'START VOTING',
     registerAdvert: {
       picture: asText(settings.text_vote_registration_banner_image),
       url: asText(settings.text_vote_registration_banner_url),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { images } from '../../assets/images';
 import {
   AdvertPicture,
@@ -23,6 +23,7 @@ import { KeyboardAvoider } from './KeyboardAvoider';
 import { MaxRegsPopup } from './MaxRegsPopup';
 import { RegistrationField } from './RegistrationField';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
+import { ScreenColumn } from './ScreenColumn';
 import { useSecondsLeft } from './useSecondsLeft';
 
 const BOTH_VALID: PhoneFieldsValidity = { isCountryCodeValid: true, isPhoneNumberValid: true };
@@ -90,23 +91,18 @@ export function RegisterPhoneScreen({
 
   return (
     <KeyboardAvoider>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        testID="registration-phone"
-      >
+      <View style={styles.content} testID="registration-phone">
         <VoteHeader
           iconType="vote"
           title={texts.text_vote_registration_register_title}
           tablet={size.tablet}
         />
-        <View style={{ marginHorizontal: size.screenPadding }}>
+        <ScreenColumn size={size}>
           <ParagraphText
             content={texts.text_vote_registration_register_description}
             bridge={bridge}
           />
-        </View>
+        </ScreenColumn>
         <View style={[styles.row, { width: row.rowWidth }]}>
           <RegistrationField
             value={countryCode}
@@ -145,16 +141,18 @@ export function RegisterPhoneScreen({
             <ErrorWithMarker show={errors.show} message={errors.text} />
           </View>
         </View>
-        <RegistrationButton
-          buttonText={countdownText(
-            texts.text_vote_registration_register_button,
-            texts.text_vote_registration_register_button_send_in,
-            seconds,
-          )}
-          onButtonClick={sendPressed}
-          disabled={!fieldsValid || seconds > 0}
-        />
-        <TermsFooter settings={appSettings} bridge={bridge} />
+        <ScreenColumn size={size}>
+          <RegistrationButton
+            buttonText={countdownText(
+              texts.text_vote_registration_register_button,
+              texts.text_vote_registration_register_button_send_in,
+              seconds,
+            )}
+            onButtonClick={sendPressed}
+            disabled={!fieldsValid || seconds > 0}
+          />
+          <TermsFooter settings={appSettings} bridge={bridge} />
+        </ScreenColumn>
         <AdvertPicture
           src={verifyAdvert.picture}
           width={size.bannerWidth}
@@ -162,7 +160,7 @@ export function RegisterPhoneScreen({
           resizeMode="stretch"
           onClick={() => openAdvert(bridge, verifyAdvert, verifyAdvert.analyticsKey)}
         />
-      </ScrollView>
+      </View>
       <MaxRegsPopup
         open={isMaxRegsPopupOpen}
         onClose={() => setMaxRegsPopupOpen(false)}
@@ -173,6 +171,6 @@ export function RegisterPhoneScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
+  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignSelf: 'center' },
 });

@@ -109,6 +109,8 @@ const { twilioRegistration } = theme;
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   input: {
+    // Drawn above the field picture, which fills the box from underneath.
+    position: 'relative',
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: twilioRegistration.fieldTextFont,

@@ -11,6 +11,7 @@ import { VoteHeader } from '../../components/vote';
 import { openAdvert, sendAdvertView } from './advertAnalytics';
 import { REGISTRATION_ROUTES } from './registrationRoutes';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
+import { ScreenColumn } from './ScreenColumn';
 
 /** The first screen: what registering is for, and the button that starts it. */
 export function RegistrationWelcomeScreen({
@@ -39,14 +40,14 @@ export function RegistrationWelcomeScreen({
         title={texts.text_vote_registration_welcome_title}
         tablet={size.tablet}
       />
-      <View style={[styles.column, { marginHorizontal: size.screenPadding }]}>
+      <ScreenColumn size={size} style={styles.column}>
         <ParagraphText content={texts.text_vote_registration_welcome_desciption} bridge={bridge} />
         <RegistrationButton
           buttonText={texts.text_vote_registration_welcome_button}
           onButtonClick={start}
         />
         <TermsFooter settings={appSettings} bridge={bridge} />
-      </View>
+      </ScreenColumn>
       <AdvertPicture
         src={initialAdvert.picture}
         width={size.bannerWidth}

@@ -3,6 +3,7 @@ import { ParagraphText, RegistrationButton, TermsFooter } from '../../components
 import { replacePlaceholders } from '../../components/share/replacePlaceholders';
 import { VoteHeader } from '../../components/vote';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
+import { ScreenColumn } from './ScreenColumn';
 
 /** The success screen: registrations left, and the button that takes the user to the vote. */
 export function StartVotingScreen({
@@ -24,14 +25,14 @@ export function StartVotingScreen({
         title={texts.text_vote_registration_start_voting_title}
         tablet={size.tablet}
       />
-      <View style={[styles.column, { marginHorizontal: size.screenPadding }]}>
+      <ScreenColumn size={size} style={styles.column}>
         <ParagraphText content={description} bridge={bridge} />
         <RegistrationButton
           buttonText={texts.text_vote_registration_start_voting_button}
           onButtonClick={actions.startVoting}
         />
         <TermsFooter settings={appSettings} bridge={bridge} />
-      </View>
+      </ScreenColumn>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { useRouter } from '../../bridge/router';
 import { BaseText } from '../../components/BaseText';
@@ -22,6 +22,7 @@ import { getCodeRowLayout } from './getFieldLayout';
 import { KeyboardAvoider } from './KeyboardAvoider';
 import { RegistrationField } from './RegistrationField';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
+import { ScreenColumn } from './ScreenColumn';
 import { useSecondsLeft } from './useSecondsLeft';
 
 const ADVERT_RATIO = 0.17;
@@ -83,13 +84,13 @@ export function VerifyCodeScreen({
 
   return (
     <KeyboardAvoider>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false} testID="registration-verify">
+      <View style={styles.content} testID="registration-verify">
         <VoteHeader
           iconType="vote"
           title={texts.text_vote_registration_verify_title}
           tablet={size.tablet}
         />
-        <View style={[styles.intro, { marginHorizontal: size.screenPadding }]}>
+        <ScreenColumn size={size} style={styles.intro}>
           <ParagraphText
             content={numberMarkup(
               texts.text_vote_registration_verify_desciption,
@@ -107,11 +108,11 @@ export function VerifyCodeScreen({
               {texts.text_vote_registration_verify_not_your_number}
             </BaseText>
           </TouchArea>
-        </View>
-        <ParagraphText
-          content={texts.text_vote_registration_verify_ener_your_code}
-          bridge={bridge}
-        />
+          <ParagraphText
+            content={texts.text_vote_registration_verify_ener_your_code}
+            bridge={bridge}
+          />
+        </ScreenColumn>
         <View style={[styles.row, { width: row.rowWidth }]}>
           <RegistrationField
             value={code}
@@ -152,7 +153,7 @@ export function VerifyCodeScreen({
           </TouchArea>
         </View>
         <ErrorWithMarker show={error.show} message={error.text} />
-        <View style={{ marginHorizontal: size.screenPadding }}>
+        <ScreenColumn size={size}>
           <View style={styles.resendText}>
             <ParagraphText
               content={texts.text_vote_registration_verify_button_description}
@@ -168,8 +169,8 @@ export function VerifyCodeScreen({
             onButtonClick={actions.resend}
             disabled={resendSeconds > 0}
           />
-        </View>
-        <TermsFooter settings={appSettings} bridge={bridge} />
+          <TermsFooter settings={appSettings} bridge={bridge} />
+        </ScreenColumn>
         <AdvertPicture
           src={verifyAdvert.picture}
           width={advertWidth}
@@ -177,7 +178,7 @@ export function VerifyCodeScreen({
           resizeMode="stretch"
           onClick={() => openAdvert(bridge, verifyAdvert, verifyAdvert.analyticsKey)}
         />
-      </ScrollView>
+      </View>
     </KeyboardAvoider>
   );
 }
@@ -185,6 +186,7 @@ export function VerifyCodeScreen({
 const { twilioRegistration, voting } = theme;
 
 const styles = StyleSheet.create({
+  content: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   intro: { marginTop: 20 },
   link: {
     marginVertical: 10,

@@ -35,6 +35,23 @@ const TEXT_KEYS = [
 
 export type RegistrationTextKey = (typeof TEXT_KEYS)[number];
 
+/**
+ * What the buttons and the link say where the settings give no text, so that each can still be
+ * seen, named by screen readers and pressed.
+ */
+const DEFAULT_TEXTS: Partial<Record<RegistrationTextKey, string>> = {
+  text_vote_registration_welcome_button: 'REGISTER',
+  text_vote_registration_register_button: 'SEND CODE',
+  text_vote_registration_register_button_send_in: 'SEND AGAIN IN {seconds}S',
+  text_vote_registration_user_reached_max_count_of_regs_cta: 'OK',
+  text_vote_registration_verify_not_your_number: 'Not your number?',
+  text_vote_registration_verify_button_verify: 'VERIFY',
+  text_vote_registration_verify_button_verify_in: 'VERIFY IN {seconds}S',
+  text_vote_registration_verify_button_send: 'SEND A NEW CODE',
+  text_vote_registration_verify_button_resend_in: 'NEW CODE IN {seconds}S',
+  text_vote_registration_start_voting_button: 'START VOTING',
+};
+
 export const DEFAULT_COUNTRY_CODE_LENGTH_MESSAGE =
   'Invalid country code. Length should be minimum ${min} and maximum ${max} numbers.';
 
@@ -114,10 +131,9 @@ export function readRegistrationSettings(settings: AppSettings): RegistrationSet
       settings.text_vote_registration_country_code_error_message_length,
       DEFAULT_COUNTRY_CODE_LENGTH_MESSAGE,
     ),
-    texts: Object.fromEntries(TEXT_KEYS.map(key => [key, asText(settings[key])])) as Record<
-      RegistrationTextKey,
-      string
-    >,
+    texts: Object.fromEntries(
+      TEXT_KEYS.map(key => [key, asText(settings[key]) || (DEFAULT_TEXTS[key] ?? '')]),
+    ) as Record<RegistrationTextKey, string>,
     initialAdvert: advert(settings, 'ads_voting_register_initial'),
     verifyAdvert: advert(settings, 'ads_voting_register_verify'),
   };

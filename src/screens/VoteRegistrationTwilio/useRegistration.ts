@@ -65,11 +65,11 @@ export function useRegistration(
       busy.current = true;
       dispatch({ type: 'requestStarted' });
       const signal = abort.current?.signal;
-      const answer = await requestRegistration(
-        registrationAddress(serviceAddress, projectId, route),
-        record,
-        { signal },
-      );
+      const address = registrationAddress(serviceAddress, projectId, route);
+      if (address === null) {
+        logProblem('no registration address: the service address or the project is not usable');
+      }
+      const answer = await requestRegistration(address, record, { signal });
       busy.current = false;
       return signal?.aborted ? null : answer;
     },

@@ -116,6 +116,17 @@ describe('VoteRegistrationTwilio', () => {
     ]);
   });
 
+  it.each(['..', ''])(
+    'sends nothing for the project %j, which cannot be one path segment',
+    async projectId => {
+      await openPhoneScreen({ ...welcome, project_id: projectId });
+      await sendNumber();
+      expect(service.sent).toEqual([]);
+      expect(shownText('No address for the registration service')).toBe(true);
+      expect(fieldValue('registration-phone-number')).toBe('7700900123');
+    },
+  );
+
   it.each([
     ['a success', json({})],
     ['"10"', failure('10', 'slow down', 429)],
@@ -309,26 +320,33 @@ describe('VoteRegistrationTwilio', () => {
     ]);
   });
 
-  it('never writes the number, the code or the ticket to the log, even to a host without methods', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    host.remove('onSaveRegistrationTicket');
-    host.remove('onAnalyticAction');
-    try {
-      await openCodeScreen();
-      service.next('verify', failure('15'), json({ ticket: 'secret-ticket', remaining_regs: 1 }));
-      await verifyCode('654321');
-      await waitSeconds(30);
-      await verifyCode('123456');
-      await waitSeconds(30);
-      const written = JSON.stringify(log.mock.calls);
-      expect(log).toHaveBeenCalled();
-      for (const secret of ['secret-ticket', '7700900123', '654321', '123456']) {
-        expect(written).not.toContain(secret);
+  it.each(['absent', 'throw', 'reject'] as const)(
+    'never writes the number, the code or the ticket to the log, with a host method that is %s',
+    async behaviour => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      if (behaviour === 'absent') {
+        host.remove('onSaveRegistrationTicket');
+      } else {
+        host.behave('onSaveRegistrationTicket', { kind: behaviour });
       }
-    } finally {
-      log.mockRestore();
-    }
-  });
+      host.remove('onAnalyticAction');
+      try {
+        await openCodeScreen();
+        service.next('verify', failure('15'), json({ ticket: 'secret-ticket', remaining_regs: 1 }));
+        await verifyCode('654321');
+        await waitSeconds(30);
+        await verifyCode('123456');
+        await waitSeconds(30);
+        const written = JSON.stringify(log.mock.calls);
+        expect(log).toHaveBeenCalled();
+        for (const secret of ['secret-ticket', '7700900123', '654321', '123456']) {
+          expect(written).not.toContain(secret);
+        }
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 
   it('drops answers that come after it is gone', async () => {
     await openPhoneScreen();

@@ -178,3 +178,15 @@ describe('getCodeScreenError', () => {
     );
   });
 });
+
+describe('readRegistrationSettings', () => {
+  it('names every button and the link where the settings give no text', () => {
+    const { texts } = readRegistrationSettings({ text_vote_registration_verify_button_verify: '' });
+    expect([
+      texts.text_vote_registration_welcome_button,
+      texts.text_vote_registration_verify_button_verify,
+      texts.text_vote_registration_verify_not_your_number,
+      texts.text_vote_registration_welcome_title,
+    ]).toEqual(['REGISTER', 'VERIFY', 'Not your number?', '']);
+  });
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import { BaseText } from '../../components/BaseText';
+import { theme } from '../../theme';
+import type { ShownSkin } from './BuzzerTypes';
+import { SkinTile } from './SkinTile';
+
+export type SkinListProps = {
+  title: string;
+  tiles: readonly ShownSkin[];
+  currentKey: string;
+  tablet: boolean;
+  onChangeSkin: (key: string) => void;
+};
+
+const { panel } = theme.buzzer;
+
+/** The drawer's title and its row of tiles, in list order. */
+export function SkinList({ title, tiles, currentKey, tablet, onChangeSkin }: SkinListProps) {
+  const paddingHorizontal = tablet ? panel.tabletPaddingHorizontal : panel.paddingHorizontal;
+  return (
+    <View>
+      <BaseText style={[styles.title, { paddingHorizontal }]}>{toUpperCase(title)}</BaseText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal }}
+        testID="skin-list"
+      >
+        {tiles.map((tile, index) => (
+          <View
+            key={tile.kind === 'skin' ? tile.skin.key : `key-${index}`}
+            style={index < tiles.length - 1 ? styles.spaced : null}
+          >
+            <SkinTile
+              tile={tile}
+              current={tile.kind === 'skin' && tile.skin.key === currentKey}
+              onChangeSkin={onChangeSkin}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: panel.titleTextColor,
+    fontSize: panel.titleTextFontSize,
+    fontFamily: panel.titleTextFontFamily,
+    marginBottom: 8,
+  },
+  spaced: { marginRight: panel.item.marginRight },
+});

@@ -1,0 +1,5 @@
+/** Payload key to input name, for the secondary buzzer. */
+export const BUZZER_SECONDARY_KEY_MAP = {
+  image: 'image',
+  sound: 'sound',
+} as const;
