@@ -35,7 +35,7 @@ export function parseViewsQuery(query: string): TrackerIds | undefined {
   return { projectId, eventId, elementId };
 }
 
-function views(count: number): DevAnswer {
+function views(count: number): Extract<DevAnswer, { kind: 'json' }> {
   return { kind: 'json', status: 200, body: { data: { element: { views: count } } } };
 }
 
@@ -61,7 +61,7 @@ function answer(behaviour: string): DevAnswer {
     case 'not-json':
       return { kind: 'text', status: 200, contentType: 'text/plain', text: 'OK' };
     case 'slow':
-      return { ...views(DEFAULT_VIEWS), delayMs: 3000 } as DevAnswer;
+      return { ...views(DEFAULT_VIEWS), delayMs: 3000 };
     case 'never':
       return { kind: 'never' };
     case 'hang-up':

@@ -65,8 +65,8 @@ function PhotoGalleryViewerView({
   context,
   orientation,
 }: PhotoGalleryViewerProps) {
-  const [window, setWindow] = useState(() => Dimensions.get('window'));
-  const frame = getViewerFrame(orientation, context.tablet, window.width, window.height);
+  const [screenSize, setScreenSize] = useState(() => Dimensions.get('window'));
+  const frame = getViewerFrame(orientation, context.tablet, screenSize.width, screenSize.height);
   const { sizes, ask } = useImageSizes();
   const [showDescription, setShowDescription] = useState(true);
   const opacity = useRef(new Animated.Value(1)).current;
@@ -97,8 +97,8 @@ function PhotoGalleryViewerView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== window.width || height !== window.height)) {
-      setWindow({ ...window, width, height });
+    if (width > 0 && height > 0 && (width !== screenSize.width || height !== screenSize.height)) {
+      setScreenSize({ ...screenSize, width, height });
     }
   };
 
@@ -134,7 +134,7 @@ function PhotoGalleryViewerView({
           </View>
         );
       }
-      const fitted = fitImageSize(natural, window.width, window.height);
+      const fitted = fitImageSize(natural, screenSize.width, screenSize.height);
       return (
         <View key={index} style={pageStyle} testID="photo-page">
           <TouchArea withoutFeedback onClick={toggleDescription} accessibilityLabel={label}>
@@ -182,8 +182,8 @@ function PhotoGalleryViewerView({
             {
               width: frame.width,
               height: frame.height,
-              left: (window.width - frame.width) / 2,
-              top: (window.height - frame.height) / 2,
+              left: (screenSize.width - frame.width) / 2,
+              top: (screenSize.height - frame.height) / 2,
               transform: [{ rotate: `${frame.rotation}deg` }],
             },
           ]}
