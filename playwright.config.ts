@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './browser-tests/findChromium';
 
 const port = Number(process.env.PLAYGROUND_PORT ?? 5199);
+// The test workers read it too, to find the playground's dev services.
+process.env.PLAYGROUND_PORT = String(port);
 
 export default defineConfig({
   testDir: './browser-tests',

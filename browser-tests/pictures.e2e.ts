@@ -27,6 +27,10 @@ for (const name of ELEMENT_NAMES) {
       await mount(page, name, FIXTURES[name][fixture]);
       await expect(page.getByTestId('element-frame')).toBeVisible();
       await expect.poll(() => page.evaluate(unloadedPictures), { message: fixture }).toEqual([]);
+      // Embedded frames (an article's video player) load too before the next fixture.
+      for (const frame of page.frames()) {
+        await frame.waitForLoadState('load');
+      }
     }
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);

@@ -36,6 +36,8 @@ export type DevRequestRecord = {
   time: string;
   method: string;
   path: string;
+  /** The query parameters, decoded. */
+  query: Readonly<Record<string, string>>;
   body: unknown;
   behaviour?: string;
   /** The status sent, "hang up", or "no answer". */

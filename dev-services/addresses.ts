@@ -8,8 +8,16 @@ import {
 // Written into the playground build by the dev services plugin; absent elsewhere (Jest).
 declare const __PLAYGROUND_PORT__: number | undefined;
 
+// In Node (the browser tests import the fixtures) the port comes from the environment.
+function nodePlaygroundPort(): number | undefined {
+  const port = typeof process === 'undefined' ? undefined : Number(process.env?.PLAYGROUND_PORT);
+  return port !== undefined && Number.isInteger(port) && port > 0 ? port : undefined;
+}
+
 const playgroundPort =
-  typeof __PLAYGROUND_PORT__ === 'number' ? __PLAYGROUND_PORT__ : DEFAULT_PLAYGROUND_PORT;
+  typeof __PLAYGROUND_PORT__ === 'number'
+    ? __PLAYGROUND_PORT__
+    : (nodePlaygroundPort() ?? DEFAULT_PLAYGROUND_PORT);
 
 const addresses = devServiceAddresses(playgroundPort);
 

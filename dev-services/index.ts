@@ -2,9 +2,15 @@ import type { DevService } from './DevService';
 import { devServicePort } from './ports';
 import { registrationService } from './registration';
 import { serveDevService, type RunningDevService } from './serveDevService';
+import { playerService } from './player';
+import { trackerService } from './tracker';
 
 /** Every dev service that the playground and the browser tests start. */
-export const DEV_SERVICES: readonly DevService[] = [registrationService];
+export const DEV_SERVICES: readonly DevService[] = [
+  registrationService,
+  trackerService,
+  playerService,
+];
 
 export type RunningDevServices = { services: RunningDevService[]; close(): Promise<void> };
 

@@ -4,6 +4,8 @@
  */
 export const DEV_SERVICE_PORT_OFFSETS = {
   registration: 100,
+  tracker: 200,
+  player: 300,
 } as const;
 
 export type DevServiceName = keyof typeof DEV_SERVICE_PORT_OFFSETS;

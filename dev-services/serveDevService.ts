@@ -142,6 +142,7 @@ export function serveDevService(service: DevService, port: number): Promise<Runn
         time: new Date().toISOString(),
         method: request.method,
         path: request.path,
+        query: request.query,
         body: request.body,
       };
       log.push(record);

@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
 import { CompositeVote } from './screens/CompositeVote/CompositeVote';
+import { Article } from './screens/Editorial/Article';
+import { Gallery } from './screens/Editorial/Gallery';
 import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
 import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
@@ -35,6 +37,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   CompositeVote,
   VoteRegistrationTwilio,
   VoteRegistrationCaptcha,
+  Article,
+  Gallery,
   MultiQuiz,
   PersonalityQuiz,
   Buzzer,

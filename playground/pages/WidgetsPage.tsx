@@ -10,6 +10,16 @@ import { OptionList, type OptionListViewProps } from '../../src/components/Optio
 import { PopupWindow } from '../../src/components/PopupWindow';
 import { TextButton } from '../../src/components/TextButton';
 import { WithQuiz, type QuizInputs } from '../../src/components/WithQuiz';
+import {
+  AdvertPicture,
+  ErrorWithMarker,
+  LoadingOverlay,
+  ParagraphText,
+  RegistrationButton,
+  RegistrationLayout,
+  TermsFooter,
+} from '../../src/components/registration';
+import { theme as styleTheme } from '../../src/theme';
 import { installFonts } from '../fonts';
 import { DEVICES } from '../devices';
 
@@ -279,6 +289,92 @@ function Layouts() {
   );
 }
 
+const KIT_SETTINGS = {
+  text_vote_registration_footer:
+    'By registering you accept the <a href="https://example.com/terms">terms of voting</a>.',
+};
+
+// Screens draw their buttons within the screen padding, at most the registration width.
+function kitButtonSize(size: ThemeSize): ThemeSize {
+  const width = Math.min(size.width - 2 * 12, styleTheme.voteRegistration.maxWidth);
+  return { ...size, width };
+}
+
+function RegistrationKit() {
+  const bridge = useMemo(() => new Bridge({ is_live: false, is_vote: true }), []);
+  const [errorShown, setErrorShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [presses, setPresses] = useState(0);
+  return (
+    <Section title="Registration screen kit" testID="widgets-registration">
+      <View style={styles.row}>
+        <PageButton
+          label={errorShown ? 'Hide error' : 'Show error'}
+          onPress={() => setErrorShown(!errorShown)}
+        />
+        <PageButton
+          label={loading ? 'Stop loading' : 'Start loading'}
+          onPress={() => setLoading(!loading)}
+        />
+      </View>
+      <Text style={styles.note} testID="registration-presses">
+        Register pressed: {presses}
+      </Text>
+      <View style={styles.row}>
+        {(['phone', 'tablet'] as const).map(device => {
+          const { width, height, tablet } = DEVICES[device];
+          return (
+            <View key={device} style={styles.cell} testID={`registration-${device}`}>
+              <Text style={styles.caption}>{device}</Text>
+              <View style={[styles.frame, { width, height }]}>
+                <InElement size={themeSizeFromLayout(width, height)} tablet={tablet}>
+                  <RegistrationLayout tablet={tablet} htmlStyles={styleTheme.voteRegistration.html}>
+                    {size => (
+                      <>
+                        <AdvertPicture
+                          src={`${PICTURE}?advert`}
+                          width={size.bannerWidth}
+                          height={size.bannerHeight}
+                          onClick={() => {}}
+                        />
+                        <ParagraphText
+                          content='Enter your phone number to <b>vote</b>. <a href="https://example.com/why">Why we ask</a>'
+                          bridge={bridge}
+                        />
+                        <ErrorWithMarker
+                          show={errorShown}
+                          message="That number does not look right"
+                        />
+                        <ThemeSizeContext.Provider value={kitButtonSize(size)}>
+                          <View style={styles.kitButtons}>
+                            <RegistrationButton
+                              buttonText="Register"
+                              onButtonClick={() => setPresses(n => n + 1)}
+                            />
+                            <RegistrationButton
+                              buttonText="Verify"
+                              onButtonClick={() => {}}
+                              disabled
+                            />
+                          </View>
+                        </ThemeSizeContext.Provider>
+                        <TermsFooter settings={KIT_SETTINGS} bridge={bridge} />
+                      </>
+                    )}
+                  </RegistrationLayout>
+                  {loading ? (
+                    <LoadingOverlay color={styleTheme.voteRegistration.overlayColor} />
+                  ) : null}
+                </InElement>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </Section>
+  );
+}
+
 /** The shared widgets in their states: option lists, the result bar, popups, tips and the layout. */
 export function WidgetsPage() {
   useEffect(installFonts, []);
@@ -289,6 +385,7 @@ export function WidgetsPage() {
       <AnimatedBar />
       <Popups />
       <Layouts />
+      <RegistrationKit />
     </ScrollView>
   );
 }
@@ -304,6 +401,7 @@ const styles = StyleSheet.create({
   caption: { color: '#b9bfd6', fontSize: 13, marginBottom: 6 },
   note: { color: '#b9bfd6', fontSize: 13, marginBottom: 8 },
   frame: { overflow: 'hidden', borderWidth: 1, borderColor: '#2a2f45' },
+  kitButtons: { gap: 12, marginVertical: 16 },
   pageButton: {
     alignSelf: 'flex-start',
     backgroundColor: '#3b4270',

@@ -13,7 +13,13 @@ export type ElementModalProps = {
 };
 
 /** A layer over the whole screen, fading in, as the device shows a modal. */
-export function ElementModal({ visible, onRequestClose, testID, children }: ElementModalProps) {
+export function ElementModal({
+  visible,
+  onRequestClose,
+  testID,
+  accessibilityLabel,
+  children,
+}: ElementModalProps) {
   return (
     <Modal
       visible={visible}
@@ -22,7 +28,9 @@ export function ElementModal({ visible, onRequestClose, testID, children }: Elem
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View style={styles.screen}>{children}</View>
+      <View style={styles.screen} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
     </Modal>
   );
 }

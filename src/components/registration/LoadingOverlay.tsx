@@ -20,12 +20,10 @@ export function LoadingOverlay({
       onStartShouldSetResponder={takeTouch}
       onMoveShouldSetResponder={takeTouch}
       onResponderTerminationRequest={() => false}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
       testID={testID}
     >
-      <ActivityIndicator size="large" color={theme.loader.color} />
+      <ActivityIndicator size="large" color={theme.loader.color} accessibilityLabel="Loading" />
     </View>
   );
 }

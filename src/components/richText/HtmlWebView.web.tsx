@@ -26,7 +26,6 @@ export function HtmlWebView({ uri, width, height, title }: HtmlWebViewProps) {
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
-      loading="lazy"
       style={{ border: 0, display: 'block', width, height }}
       data-testid="html-web-view"
     />

@@ -128,6 +128,18 @@ describe('HtmlText', () => {
     expect(picture).toHaveStyle({ width: 375, height: 375 * 0.5625 });
   });
 
+  it('lets the embedded page move only to web addresses; its own frames load as it decides', async () => {
+    await draw({ content: '<iframe src="https://player.example.com/e/1"></iframe>' });
+    const view = screen.getByTestId('html-web-view');
+    const mayLoad = view.props.onShouldStartLoadWithRequest;
+    expect(mayLoad({ url: 'https://player.example.com/e/2', isTopFrame: true })).toBe(true);
+    expect(mayLoad({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(mayLoad({ url: 'intent://x', isTopFrame: true })).toBe(false);
+    expect(mayLoad({ url: 'about:blank', isTopFrame: false })).toBe(true);
+    expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(view.props.setSupportMultipleWindows).toBe(false);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x', 'about:blank'])(
     'draws no web view for the frame address %p',
     async src => {

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
+import { asText } from '../../bridge/readers';
+import { ElementLayoutView } from '../../components/ElementLayout';
+import { ImageBox } from '../../components/ImageBox';
+import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
+import { OptionGrid } from '../../components/OptionGrid';
+import { PressableButton } from '../../components/PressableButton';
+import { HtmlText } from '../../components/richText/HtmlText';
+import { safeWebAddress } from '../../components/richText/safeWebAddress';
+import { theme } from '../../theme';
+import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
+import { getDescriptionLine } from './getDescriptionLine';
+import { getGalleryChunks } from './getGalleryChunks';
+import { PhotoGalleryViewer } from './PhotoGalleryViewer';
+
+type ViewerState = { open: boolean; index: number };
+const CLOSED: ViewerState = { open: false, index: 0 };
+
+/** An article (its HTML body) or a gallery (its picture tiles and viewer) in the editorial frame. */
+export function ArticleLayout({
+  gallery,
+  content,
+  images,
+  title,
+  heroImageUrl,
+  date,
+  groupingSeparator,
+  views,
+  theme: themeSize,
+  context,
+  showShareButton,
+  onScrollRef,
+}: ArticleLayoutProps) {
+  const { bridge, tablet, settings } = context;
+  const [viewer, setViewer] = useState<ViewerState>(CLOSED);
+  const closeViewer = useCallback(() => setViewer(CLOSED), []);
+
+  useEffect(() => {
+    showShareButton();
+    // Heard as the host sends it, whatever the element's live and vote flags.
+    const subscription = bridge.onRaw(NATIVE_EVENTS.SSTO_WILL_SHOW, closeViewer);
+    return () => subscription.remove();
+  }, [bridge, showShareButton, closeViewer]);
+
+  const contentWidth = themeSize.width - 2 * theme.article.marginHorizontal;
+  const layoutSize = useMemo<LayoutThemeSize>(
+    () => ({
+      ...themeSize,
+      htmlStyles: theme.article.content.html,
+      elementLayoutBodyFooterPaddingHorisontall: 0,
+    }),
+    [themeSize],
+  );
+  const chunks = useMemo(() => (gallery ? getGalleryChunks(images) : []), [gallery, images]);
+
+  const tile = (item: GalleryItem, size: { width: number; height: number }) => (
+    <PressableButton
+      onClick={() => setViewer({ open: true, index: item.index })}
+      accessibilityLabel={
+        item.text !== ''
+          ? item.text
+          : item.caption !== ''
+            ? item.caption
+            : `Picture ${item.index + 1}`
+      }
+      testID={`gallery-tile-${item.index}`}
+    >
+      <ImageBox
+        src={safeWebAddress(item.url)}
+        width={size.width}
+        height={size.height}
+        testID="gallery-picture"
+      />
+    </PressableButton>
+  );
+
+  const viewsText = asText(settings.text_views);
+  return (
+    <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
+      <ElementLayoutView
+        theme={layoutSize}
+        context={context}
+        elementType="editorial"
+        iconType={gallery ? 'gallery' : 'article'}
+        bounces={!gallery}
+        withoutBodyLabel
+        // A hero address that is not a web address draws no hero.
+        heroImageUrl={safeWebAddress(heroImageUrl) ?? ''}
+        title={title}
+        description={getDescriptionLine(views, groupingSeparator, viewsText, date)}
+        contentWidth={contentWidth}
+        marginHorizontal={theme.article.marginHorizontal}
+        onScrollRef={onScrollRef}
+      >
+        {({ theme: bodySize }) => (
+          <View
+            style={[
+              {
+                width: bodySize.width,
+                paddingTop: gallery ? 10 : 0,
+                backgroundColor: gallery
+                  ? theme.article.backgroundColorGallery
+                  : theme.article.backgroundColor,
+              },
+            ]}
+            testID="editorial-body"
+          >
+            {gallery ? (
+              <OptionGrid<GalleryItem>
+                width={bodySize.width}
+                chunks={chunks}
+                itemRenderer={tile}
+                isGallery
+              />
+            ) : (
+              <HtmlText
+                content={content}
+                tablet={tablet}
+                bridge={bridge}
+                isShowTextBackground
+                onVideoClick={record => bridge.playVideo(record)}
+              />
+            )}
+          </View>
+        )}
+      </ElementLayoutView>
+      {gallery ? (
+        <PhotoGalleryViewer
+          items={images}
+          visible={viewer.open}
+          activeIndex={viewer.index}
+          onClose={closeViewer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
