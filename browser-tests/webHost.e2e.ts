@@ -75,6 +75,8 @@ test.describe('web hosts', () => {
     await poll.getByRole('button', { name: 'Noah' }).click();
     const [pollVote] = await waitForShownCall(page, 'Poll', 'onVote');
     expect(pollVote.record).toEqual({ is_live: false, is_vote: false, payload: [1, 1] });
+    // The page confirms the vote with "voted", which locks the Poll.
+    await expect(poll.getByRole('button', { name: 'Noah' })).toBeDisabled();
 
     await quiz.getByRole('button', { name: 'Madrid' }).click();
     const [quizVote] = await waitForShownCall(page, 'Quiz', 'onVote');

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // The frame's page: the element its address names, driven by the page that holds the frame.
 import { installFonts } from '../playground/fonts';
 import { startFrame } from '../src/web/frame/startFrame';

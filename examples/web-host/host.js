@@ -64,14 +64,24 @@ function showCall(element, method, record) {
   callList.append(item);
 }
 
+/** The host's part: it shows each call and confirms a vote, as a show's back end would. */
+function hostOf(element, getMounted) {
+  return (method, record) => {
+    showCall(element, method, record);
+    if (method === 'onVote') {
+      getMounted().emit('voted', { payload: record.payload });
+    }
+  };
+}
+
 const framedPoll = mountInFrame(document.getElementById('poll'), 'Poll', poll, {
   frame: new URL('index.html', new URL(site, window.location.href)).href,
-  onCall: (method, record) => showCall('Poll', method, record),
+  onCall: hostOf('Poll', () => framedPoll),
   onError: message => console.warn(message),
 });
 
 const pageQuiz = mountElement(document.getElementById('quiz'), 'Quiz', quiz, {
-  onCall: (method, record) => showCall('Quiz', method, record),
+  onCall: hostOf('Quiz', () => pageQuiz),
 });
 
 function wire(id, element, eventName, data) {
