@@ -37,6 +37,7 @@ export default [
       'eslint-rules/**',
       '**/*.config.{js,mjs,mts}',
       'browser-tests/**',
+      'dev-services/**',
       '.prettierrc.js',
     ],
     languageOptions: { globals: globals.node },

@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
+import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { VoteRegistrationCaptcha } from './screens/VoteRegistrationCaptcha/VoteRegistrationCaptcha';
+import { VoteRegistrationTwilio } from './screens/VoteRegistrationTwilio/VoteRegistrationTwilio';
 import { Rater } from './screens/Rater/Rater';
 import { Swing } from './screens/Swing/Swing';
 import { RankingPoll } from './screens/RankingPoll/RankingPoll';
@@ -21,6 +25,10 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  VoteRegistrationTwilio,
+  VoteRegistrationCaptcha,
+  MultiQuiz,
+  PersonalityQuiz,
   Buzzer,
   BuzzerSecondary,
   Rater,
