@@ -1,5 +1,6 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { voteRegistrationTwilioFixtures } from '../fixtures/VoteRegistrationTwilio';
 import { builtScripts, ELEMENTS, HOST, serveWebHost, STRANGER } from './serveWebHost';
 
 const CHANNEL = 'tv-companion-element';
@@ -258,5 +259,83 @@ test.describe('web hosts', () => {
     for (const file of builtScripts()) {
       expect(readFileSync(file, 'utf8'), file).not.toMatch(/\beval\(|new Function\(|\bFunction\(/);
     }
+  });
+
+  test('a registration ticket reaches the holding page, and no console, through the frame', async ({
+    page,
+  }) => {
+    const ticket = 'ticket-7d1e-web-host-secret';
+    await serveWebHost(page);
+    // The registration service of the show, answering from its own origin.
+    await page.route('https://registration.example/**', route => {
+      const cors = {
+        'Access-Control-Allow-Origin': ELEMENTS,
+        'Access-Control-Allow-Headers': 'content-type',
+        'Access-Control-Allow-Methods': 'POST',
+      };
+      if (route.request().method() === 'OPTIONS') {
+        return route.fulfill({ status: 204, headers: cors });
+      }
+      const verified = route.request().url().endsWith('/verify');
+      return route.fulfill({
+        status: 200,
+        headers: cors,
+        contentType: 'application/json',
+        body: JSON.stringify(verified ? { ticket, remaining_regs: 3 } : {}),
+      });
+    });
+    const { lines, errors } = watchConsole(page);
+    await page.goto(EXAMPLE);
+    const { welcome } = voteRegistrationTwilioFixtures;
+    const payload = {
+      ...welcome,
+      app_setup: {
+        ...welcome.app_setup,
+        url_vote_registration_welcome_title: 'https://registration.example',
+      },
+    };
+    await page.evaluate(
+      async ([element, frame]) => {
+        const embed = await import('/build/web/embed.js' as string);
+        const box = document.createElement('div');
+        box.id = 'registration';
+        document.body.append(box);
+        const calls: unknown[] = [];
+        (window as unknown as { registrationCalls: unknown[] }).registrationCalls = calls;
+        embed.mountElement(box, 'VoteRegistrationTwilio', element, {
+          frame,
+          size: { width: 375, height: 667 },
+          onCall: (method: string, record: unknown) => calls.push({ method, record }),
+        });
+      },
+      [payload, `${ELEMENTS}/index.html`] as const,
+    );
+    const registration = page.frameLocator('#registration iframe');
+    await registration.getByRole('button', { name: 'REGISTER' }).click();
+    await registration.getByTestId('registration-country-code').fill('+44');
+    await registration.getByTestId('registration-phone-number').fill('7700900123');
+    await registration.getByRole('button', { name: 'SEND CODE' }).click();
+    await registration.getByTestId('registration-code').fill('123456');
+    await registration.getByRole('button', { name: 'VERIFY', exact: true }).click();
+
+    const calls = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              registrationCalls: { method: string; record: { payload: unknown[] } }[];
+            }
+          ).registrationCalls,
+      );
+    await expect
+      .poll(
+        async () =>
+          (await calls()).filter(call => call.method === 'onSaveRegistrationTicket').length,
+      )
+      .toBe(1);
+    const saved = (await calls()).find(call => call.method === 'onSaveRegistrationTicket')!;
+    expect(saved.record.payload).toEqual([ticket]);
+    expect(lines.filter(line => line.text.includes(ticket))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
