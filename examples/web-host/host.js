@@ -69,7 +69,8 @@ function hostOf(element, getMounted) {
   return (method, record) => {
     showCall(element, method, record);
     if (method === 'onVote') {
-      getMounted().emit('voted', { payload: record.payload });
+      // As a back end would: the confirmation comes after the call, not inside it.
+      queueMicrotask(() => getMounted().emit('voted', { payload: record.payload }));
     }
   };
 }
