@@ -2,8 +2,8 @@ import { defineConfig, mergeConfig } from 'vite';
 import playground from '../playground/vite.config.mts';
 
 /**
- * The static site for web hosts, in build/web: the frame's page (`index.html`), `embed.js` for
- * the pages that hold frames, and `elements.js` (the web entry) for pages that mount directly.
+ * The static site for web hosts, in build/web: the frame's page (`index.html`) and `elements.js`
+ * (the web entry) for pages that mount directly; `web/embed.config.mts` adds `embed.js`.
  * `VITE_ELEMENT_ORIGINS` fixes the origins allowed to drive the frame.
  */
 export default mergeConfig(
@@ -21,15 +21,12 @@ export default mergeConfig(
       rolldownOptions: {
         input: {
           index: `${import.meta.dirname}/index.html`,
-          embed: `${import.meta.dirname}/embed.ts`,
           elements: `${import.meta.dirname}/elements.ts`,
         },
         preserveEntrySignatures: 'strict',
         output: {
           entryFileNames: chunk =>
-            chunk.name === 'embed' || chunk.name === 'elements'
-              ? '[name].js'
-              : 'assets/[name]-[hash].js',
+            chunk.name === 'elements' ? '[name].js' : 'assets/[name]-[hash].js',
         },
       },
     },
