@@ -1,10 +1,13 @@
 // Imports inside src run one way, from the top layer down:
-//   registry and package entry  >  screens/<Element>  >  components  >  bridge  >  theme, assets
+//   registry, package entry, web entry (src/web)  >  screens/<Element>  >  components  >  bridge
+//   >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
 
 const RANKS = { theme: 0, assets: 0, bridge: 1, components: 2, screens: 3 };
 const TOP = 4;
+/** Folders that sit on the top layer beside the registry. */
+const TOP_FOLDERS = { web: 'the web entry' };
 
 /** Where a file under src sits: its layer rank and, for screens, its element folder. */
 function placeOf(srcRelative) {
@@ -13,6 +16,9 @@ function placeOf(srcRelative) {
     return { rank: TOP, layer: 'the registry' };
   }
   const layer = parts[0];
+  if (layer in TOP_FOLDERS) {
+    return { rank: TOP, layer: TOP_FOLDERS[layer] };
+  }
   if (!(layer in RANKS)) {
     return null;
   }

@@ -1,7 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { CallRecord, EventRecord, HostMethod, HostModule } from '../src/bridge/BridgeTypes';
-import { NATIVE_EVENT_NAMES, NATIVE_EVENTS } from '../src/bridge/constants/nativeEvents';
-import { NATIVE_METHOD_NAMES, NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
+import { NATIVE_EVENT_NAMES } from '../src/bridge/constants/nativeEvents';
+import { NATIVE_METHOD_NAMES } from '../src/bridge/constants/nativeMethods';
+import { answerStoreCall, createMemoryStore } from '../src/bridge/hostStore';
 import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
 
 /** Milliseconds until the simulated host answers "getByKey" with its "get-by-key" event. */
@@ -62,15 +63,6 @@ export type HostSimulator = {
   onCallsChange(listener: () => void): () => void;
 };
 
-function isSaveRecord(value: unknown): value is { key: string; json: string } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { key?: unknown }).key === 'string' &&
-    typeof (value as { json?: unknown }).json === 'string'
-  );
-}
-
 /** An in-memory host: records calls, emits events, keeps saved values. */
 export function createHostSimulator(): HostSimulator {
   let calls: HostCall[] = [];
@@ -90,34 +82,11 @@ export function createHostSimulator(): HostSimulator {
     emitRaw(eventName, asText ? JSON.stringify(record) : record);
   }
 
+  const storeView = createMemoryStore(store);
+
   function builtInAnswer(method: string, record: CallRecord): unknown {
-    if (method === NATIVE_METHODS.SAVE_BY_KEY) {
-      const [saved] = record.payload;
-      if (isSaveRecord(saved)) {
-        store[saved.key] = saved.json;
-      }
-      return true;
-    }
-    if (method === NATIVE_METHODS.GET_BY_KEY) {
-      const [key] = record.payload;
-      if (typeof key !== 'string') {
-        return null;
-      }
-      const json = store[key] ?? '';
-      // The answer comes a little later, as an event for the screen of the element that asked,
-      // with what the store holds by then.
-      setTimeout(
-        () =>
-          emit(
-            NATIVE_EVENTS.GET_BY_KEY,
-            { key, json: store[key] ?? '' },
-            { is_live: record.is_live, is_vote: record.is_vote },
-          ),
-        GET_BY_KEY_ANSWER_DELAY,
-      );
-      return json === '' ? null : json;
-    }
-    return undefined;
+    // A little later than a microtask, as a real host answers, with what the store holds by then.
+    return answerStoreCall(storeView, method, record, emitRaw, GET_BY_KEY_ANSWER_DELAY).answer;
   }
 
   function methodFor(method: string): HostMethod {

@@ -29,6 +29,16 @@ tester.run('layers', layers, {
     { filename: at('bridge/Bridge.ts'), code: "import { colors } from '../theme';", options },
     { filename: at('registry.ts'), code: "import { Poll } from './screens/Poll/Poll';", options },
     { filename: at('bridge/Bridge.ts'), code: "import { Platform } from 'react-native';", options },
+    {
+      filename: at('web/mountElement.ts'),
+      code: "import { ELEMENTS } from '../registry';",
+      options,
+    },
+    {
+      filename: at('web/frame/startFrame.ts'),
+      code: "import { logProblem } from '../../bridge/logProblem';",
+      options,
+    },
   ],
   invalid: [
     {
@@ -52,6 +62,12 @@ tester.run('layers', layers, {
     {
       filename: at('components/X.tsx'),
       code: "import { ELEMENTS } from '../registry';",
+      options,
+      errors: [{ messageId: 'upward' }],
+    },
+    {
+      filename: at('bridge/Bridge.ts'),
+      code: "import { mountElement } from '../web/mountElement';",
       options,
       errors: [{ messageId: 'upward' }],
     },

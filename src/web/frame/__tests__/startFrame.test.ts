@@ -1,0 +1,164 @@
+import type { MountOptions } from '../../mountElement';
+import { FRAME_CHANNEL } from '../frameMessages';
+import { startFrame, type FrameWindow } from '../startFrame';
+
+const PAGE = 'https://tv.example.com';
+const TICKET = 'ticket-3f9a-secret';
+
+type Listener = Parameters<FrameWindow['addEventListener']>[1];
+
+function setUp(search = `?element=Poll&origins=${PAGE}`, ancestor: string | undefined = PAGE) {
+  const posted: [unknown, string][] = [];
+  let listener: Listener | undefined;
+  const parent = {
+    postMessage: (message: unknown, target: string) => posted.push([message, target]),
+  };
+  const win: FrameWindow = {
+    parent,
+    location: { search, ancestorOrigins: ancestor ? [ancestor] : [] },
+    document: { referrer: '' },
+    addEventListener: (_type, fn) => {
+      listener = fn;
+    },
+    removeEventListener: () => {
+      listener = undefined;
+    },
+  };
+  const element = { emit: jest.fn(), unmount: jest.fn() };
+  let options: MountOptions | undefined;
+  const mount = jest.fn(
+    (_container: HTMLElement, _name: string, _payload: unknown, o: MountOptions) => {
+      options = o;
+      return element;
+    },
+  );
+  const stop = startFrame({ win, container: {} as HTMLElement, mount });
+  const send = (data: unknown, origin = PAGE, source: unknown = parent) =>
+    listener?.({ data, origin, source });
+  return {
+    posted,
+    mount,
+    element,
+    stop,
+    send,
+    onCall: () => options!.onCall,
+    hasListener: () => listener !== undefined,
+  };
+}
+
+const message = (body: object) => ({ channel: FRAME_CHANNEL, ...body });
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('startFrame', () => {
+  it('tells its page, and only its page, that it is ready', () => {
+    const { posted } = setUp();
+    expect(posted).toEqual([[message({ type: 'ready', element: 'Poll' }), PAGE]]);
+  });
+
+  it('mounts the element of its address with the page payload, and delivers the page events', () => {
+    const { send, mount, element } = setUp();
+    send(message({ type: 'mount', payload: { a: 1 }, size: { width: 300, height: 500 } }));
+    expect(mount).toHaveBeenCalledWith(
+      {},
+      'Poll',
+      { a: 1 },
+      expect.objectContaining({ size: { width: 300, height: 500 } }),
+    );
+    send(message({ type: 'emit', eventName: 'results', data: { payload: [] } }));
+    expect(element.emit).toHaveBeenCalledWith('results', { payload: [] });
+    send(message({ type: 'unmount' }));
+    expect(element.unmount).toHaveBeenCalled();
+  });
+
+  it('sends a secret-bearing call to the page origin only, and never logs it', () => {
+    const { send, posted, onCall } = setUp();
+    send(message({ type: 'mount', payload: {} }));
+    const record = { is_live: false, is_vote: true, payload: [TICKET] };
+    onCall()('onSaveRegistrationTicket', record);
+    expect(posted.at(-1)).toEqual([
+      message({ type: 'call', method: 'onSaveRegistrationTicket', record }),
+      PAGE,
+    ]);
+    expect(posted.every(([, target]) => target === PAGE)).toBe(true);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TICKET);
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example', undefined],
+    ['another window of the page origin', PAGE, {}],
+  ])('ignores a message from %s, unanswered', (_case, origin, source) => {
+    const { send, mount, posted } = setUp();
+    send(message({ type: 'mount', payload: {} }), origin, source ?? undefined);
+    expect(mount).not.toHaveBeenCalled();
+    expect(posted).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('ignored a message'),
+      expect.anything(),
+    );
+  });
+
+  it('logs a malformed message, tells the page, and goes on', () => {
+    const { send, posted, mount } = setUp();
+    send('hello');
+    send(message({ type: 'emit', eventName: 5 }));
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(posted.slice(1).map(([m]) => (m as { type: string }).type)).toEqual(['error', 'error']);
+    send(message({ type: 'mount', payload: {} }));
+    expect(mount).toHaveBeenCalled();
+  });
+
+  it('tells the page of an event sent before any element is mounted', () => {
+    const { send, posted } = setUp();
+    send(message({ type: 'emit', eventName: 'stopped', data: {} }));
+    expect(posted.at(-1)?.[0]).toMatchObject({ type: 'error' });
+  });
+
+  it('replaces the element at a second "mount"', () => {
+    const { send, mount, element } = setUp();
+    send(message({ type: 'mount', payload: 1 }));
+    send(message({ type: 'mount', payload: 2 }));
+    expect(element.unmount).toHaveBeenCalledTimes(1);
+    expect(mount).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns an element that fails to mount into an error for the page', () => {
+    const { send, mount, posted } = setUp();
+    mount.mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    send(message({ type: 'mount', payload: {} }));
+    expect(posted.at(-1)?.[0]).toMatchObject({
+      type: 'error',
+      message: expect.stringContaining('boom'),
+    });
+  });
+
+  it.each([
+    ['no origins', '?element=Poll', PAGE],
+    ['only "*"', '?element=Poll&origins=*', PAGE],
+    ['a page that is not allowed', `?element=Poll&origins=${PAGE}`, 'https://evil.example'],
+  ])('with %s, it neither listens nor posts', (_case, search, ancestor) => {
+    const { posted, hasListener } = setUp(search, ancestor);
+    expect(posted).toEqual([]);
+    expect(hasListener()).toBe(false);
+  });
+
+  it('names an unknown element to the page, and is not ready', () => {
+    const { posted, hasListener } = setUp(`?element=Nope&origins=${PAGE}`);
+    expect(posted).toEqual([[expect.objectContaining({ type: 'error' }), PAGE]]);
+    expect(hasListener()).toBe(false);
+  });
+
+  it('stops listening and unmounts when stopped', () => {
+    const { send, stop, element, hasListener } = setUp();
+    send(message({ type: 'mount', payload: {} }));
+    stop();
+    expect(element.unmount).toHaveBeenCalled();
+    expect(hasListener()).toBe(false);
+  });
+});
