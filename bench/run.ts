@@ -1,0 +1,123 @@
+// `npm run bench`: measures every registered element on a production build of the bench page in
+// headless Chromium, beside the bundle sizes, prints the tables and writes build/bench.json.
+import { chromium } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { findChromium } from '../browser-tests/findChromium';
+import { measureBundles, type BundleFigures } from './bundles';
+import {
+  measureEvents,
+  measureLeaks,
+  measureMounts,
+  measureTaps,
+  TAP_ELEMENT,
+  type EventFigures,
+  type LeakRow,
+  type MountFigures,
+  type TapFigures,
+} from './measure';
+import { readOptions } from './options';
+import type { ElementInfo } from './page/benchApi';
+import { serveStatic } from './serveStatic';
+import { formatFigures, type BenchFigures } from './table';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const SITE = join(ROOT, 'build/bench-site');
+
+function log(message: string) {
+  process.stderr.write(`bench: ${message}\n`);
+}
+
+async function main() {
+  const started = Date.now();
+  const options = readOptions(process.argv.slice(2), process.env);
+  // The bundles build while the page does; the browser measures once both are done, so that
+  // Metro's workers do not run beside the timings.
+  const bundles = measureBundles(ROOT, join(ROOT, 'build/bench')).then(
+    figures => figures,
+    (error: Error) => {
+      log(`bundle not measured: ${error.message}`);
+      return null;
+    },
+  );
+  process.env.NODE_ENV = 'production';
+  await build({ configFile: join(ROOT, 'bench/vite.config.mts'), mode: 'production' });
+  log('page built');
+  const bundle: BundleFigures | null = await bundles;
+  log('bundles measured');
+
+  const server = await serveStatic(SITE, options.port);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 800, height: 900 } });
+    page.on('pageerror', error => log(`page error: ${error.message}`));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`http://127.0.0.1:${options.port}/`);
+    await page.waitForFunction(() => window.bench !== undefined);
+
+    const all = await page.evaluate(() => window.bench.elements as ElementInfo[]);
+    const unknown = options.only.filter(name => !all.some(info => info.name === name));
+    if (unknown.length) {
+      throw new Error(`Unknown element(s): ${unknown.join(', ')}`);
+    }
+    const chosen = all.filter(info => !options.only.length || options.only.includes(info.name));
+
+    const mounts: MountFigures[] = [];
+    for (const info of chosen) {
+      for (const fixture of info.fixtures) {
+        mounts.push(await measureMounts(page, cdp, info, fixture, options.mounts));
+      }
+      log(`mounted ${info.name}`);
+    }
+    const events: EventFigures[] = [];
+    for (const info of chosen) {
+      events.push(await measureEvents(page, info));
+    }
+    log('host events counted');
+    const leaks: LeakRow[] = [];
+    for (const info of chosen) {
+      leaks.push(await measureLeaks(page, cdp, info, options.cycles));
+      log(`cycled ${info.name}`);
+    }
+    const rater = chosen.find(info => info.name === TAP_ELEMENT && !info.placeholder);
+    const taps: TapFigures | null = rater ? await measureTaps(page, rater) : null;
+
+    const figures: BenchFigures = {
+      date: new Date().toISOString().slice(0, 10),
+      cpus: cpus().length,
+      cpuModel: cpus()[0]?.model.trim() ?? 'unknown',
+      browser: `Chromium ${browser.version()}`,
+      seconds: (Date.now() - started) / 1000,
+      elements: chosen.map(info => info.name),
+      mounts,
+      events,
+      leaks,
+      taps,
+      bundle,
+    };
+    mkdirSync(join(ROOT, 'build'), { recursive: true });
+    writeFileSync(join(ROOT, 'build/bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    process.stdout.write(`${formatFigures(figures)}\n`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});
