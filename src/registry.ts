@@ -2,11 +2,18 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
+import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
+import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { Rater } from './screens/Rater/Rater';
+import { Swing } from './screens/Swing/Swing';
+import { RankingPoll } from './screens/RankingPoll/RankingPoll';
+import { Swipe } from './screens/Swipe/Swipe';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
 
@@ -16,8 +23,15 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  MultiQuiz,
+  PersonalityQuiz,
   Buzzer,
   BuzzerSecondary,
+  Rater,
+  Bootcamp,
+  Swing,
+  Swipe,
+  RankingPoll,
 };
 
 /** Every registered name with the component it mounts. */

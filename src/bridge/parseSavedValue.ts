@@ -13,6 +13,11 @@ export function parseSavedValue(json: unknown): unknown {
     logProblem('saved value is not JSON', json);
     return {};
   }
-  const value = isRecord(parsed) ? parsed.payload : undefined;
+  if (!isRecord(parsed)) {
+    // Valid JSON all the same (null, a number): nothing saved, as for text that is not JSON.
+    logProblem('saved value is not a record', json);
+    return {};
+  }
+  const value = parsed.payload;
   return value === undefined || value === null || value === '' ? {} : value;
 }

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import Video from 'react-native-video';
-import { makeHttps } from '../bridge/helpers/makeHttps';
+import { VideoPlayer } from './VideoPlayer';
 
 export type HeroVideoProps = {
   /** Address of the video. */
@@ -14,19 +12,13 @@ export type HeroVideoProps = {
 /** The hero video: plays at once, stretched to its box, without controls. */
 export function HeroVideo({ url, width, height, muted }: HeroVideoProps) {
   return (
-    <Video
-      source={{ uri: makeHttps(url) }}
-      style={[styles.video, { width, height }]}
-      resizeMode="stretch"
+    <VideoPlayer
+      url={url}
+      width={width}
+      height={height}
       muted={muted}
-      paused={false}
-      controls={false}
-      repeat
+      resizeMode="stretch"
       testID="hero-video"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  video: { backgroundColor: 'black' },
-});

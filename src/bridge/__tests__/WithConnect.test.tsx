@@ -135,11 +135,13 @@ describe('WithConnect', () => {
   });
 
   it.each([
-    ['a saved value', '{"payload":{"rating":3}}', { rating: 3 }],
-    ['an empty text', '', {}],
-    ['text that is not JSON', '{oops', {}],
-  ])('keeps %s by key', async (_name, json, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    ['a saved value', '{"payload":{"rating":3}}', { rating: 3 }, false],
+    ['an empty text', '', {}, false],
+    ['text that is not JSON', '{oops', {}, true],
+    ['JSON null', 'null', {}, true],
+    ['a JSON number', '42', {}, true],
+  ])('keeps %s by key', async (_name, json, expected, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await mount();
     await act(() =>
       host.emit(
@@ -150,6 +152,7 @@ describe('WithConnect', () => {
     );
     await act(() => host.emit(NATIVE_EVENTS.GET_BY_KEY, { key: 'k', json }, { is_live: true }));
     expect(last().savedKeys).toEqual({ other: 1, k: expected });
+    expect(log.mock.calls.length > 0).toBe(logged);
   });
 
   it('keeps the bridge and the first flags of its filter when a later payload changes them', async () => {

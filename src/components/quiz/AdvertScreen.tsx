@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { theme } from '../../theme';
+import { ImageBox } from '../ImageBox';
+import { TextButton } from '../TextButton';
+import { TouchArea } from '../TouchArea';
+import { VideoPlayer } from '../VideoPlayer';
+import { formatMinutesSeconds } from './formatMinutesSeconds';
+import type { AdvertCountdown } from './useAdvertCountdown';
+
+/** The widest the advert is drawn, and its width to height. */
+const ADVERT_MAX_WIDTH = 345;
+const ADVERT_RATIO = 0.8414634146341463;
+
+export type AdvertScreenProps = {
+  image: string;
+  /** Played when there is no picture. */
+  video: string;
+  /** The advertiser's name, for a screen reader. */
+  title: string;
+  countdown: AdvertCountdown;
+  countdownText: string;
+  nextText: string;
+  muted: boolean;
+  onAdvertPress: () => void;
+  onNext: () => void;
+  /** Width of the content. */
+  width: number;
+  tablet: boolean;
+};
+
+/** The interstitial advert: its picture or video, then a button that waits out the countdown. */
+export function AdvertScreen({
+  image,
+  video,
+  title,
+  countdown,
+  countdownText,
+  nextText,
+  muted,
+  onAdvertPress,
+  onNext,
+  width,
+  tablet,
+}: AdvertScreenProps) {
+  const mediaWidth = Math.min(width, ADVERT_MAX_WIDTH);
+  const mediaHeight = mediaWidth / ADVERT_RATIO;
+  const label = title === '' ? 'Advert' : title;
+  const advert = styleTheme.advert;
+  return (
+    <View style={styles.root} testID="quiz-advert">
+      <View
+        style={[
+          styles.box,
+          { marginTop: width * (tablet ? 0.1 : 0.05), marginBottom: width * 0.05 },
+        ]}
+      >
+        <TouchArea onClick={onAdvertPress} accessibilityLabel={label} testID="advert-media">
+          {image !== '' ? (
+            <ImageBox src={image} width={mediaWidth} height={mediaHeight} testID="advert-image" />
+          ) : (
+            <VideoPlayer
+              url={video}
+              width={mediaWidth}
+              height={mediaHeight}
+              muted={muted}
+              resizeMode="contain"
+              testID="advert-video"
+            />
+          )}
+        </TouchArea>
+      </View>
+      {countdown.done ? (
+        <TextButton
+          text={nextText}
+          onClick={onNext}
+          disabled={false}
+          buttonBackground={getImage('theme_react_mqq_next_button_image')}
+          textStyle={{
+            color: advert.nextColor,
+            fontFamily: advert.nextColorFontFamily,
+            fontSize: advert.nextFontSize,
+          }}
+          testID="advert-next"
+        />
+      ) : (
+        <TextButton
+          text={`${countdownText} ${formatMinutesSeconds(countdown.remaining)}`}
+          onClick={onNext}
+          disabled
+          withoutIcon
+          buttonBackground={getImage('theme_react_mqq_continue_button_image')}
+          textStyle={{
+            color: advert.continueColor,
+            fontFamily: advert.continueFontFamily,
+            fontSize: advert.continueFontSize,
+          }}
+          testID="advert-countdown"
+        />
+      )}
+    </View>
+  );
+}
+
+const styleTheme = theme.mqq;
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  box: { backgroundColor: 'black', alignSelf: 'center' },
+});

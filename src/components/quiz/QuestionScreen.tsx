@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
+import { theme } from '../../theme';
+import { getChunks, type IndexedOption } from '../getChunks';
+import { getOptionAccessibility } from '../getOptionAccessibility';
+import { ImageOptionButton } from '../ImageOptionButton';
+import { OptionGrid, type GridCellSize } from '../OptionGrid';
+import { TextButton } from '../TextButton';
+import { toOpacity } from '../toOpacity';
+import { getQuizAnswerType, type QuizAnswerState } from './getQuizAnswerType';
+import type { QuizAnswer } from './QuizQuestion';
+
+export type QuestionScreenProps = {
+  answers: readonly QuizAnswer[];
+  answer: QuizAnswerState;
+  /** Called with the index of a tapped answer. */
+  onAnswer: (index: number) => void;
+  /** Width of the content. */
+  width: number;
+  /** No answer takes taps. */
+  stopped: boolean;
+};
+
+/** The answers of one question: a grid of pictures when every answer has one, else text buttons. */
+export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: QuestionScreenProps) {
+  const disabled = stopped || answer.chosen !== null;
+  const grid = answers.length > 0 && answers.every(item => item.url !== '');
+  const stateOf = (item: QuizAnswer, index: number, revealOpacity: number) => {
+    const type = getQuizAnswerType(index, item.is_correct, answer);
+    return {
+      type,
+      // Answers left plain by the reveal fade to the theme's reveal opacity.
+      opacity: answer.revealed && type === OPTION_TYPES.DEFAULT ? toOpacity(revealOpacity) : 1,
+      onClick: () => onAnswer(index),
+      disabled,
+    };
+  };
+
+  if (grid) {
+    const renderCell = (item: IndexedOption<QuizAnswer> | null, size: GridCellSize) =>
+      item === null ? (
+        <View style={size} />
+      ) : (
+        <ImageOptionButton
+          {...stateOf(item, item.index, theme.question.gridOption.revealOpacity)}
+          url={item.url}
+          text={item.text}
+          index={item.index}
+          width={size.width}
+          height={size.height}
+        />
+      );
+    return (
+      <View style={styles.root} testID="quiz-question">
+        <OptionGrid width={width} chunks={getChunks(answers)} itemRenderer={renderCell} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="quiz-question">
+      {answers.map((item, index) => {
+        const state = stateOf(item, index, theme.question.rowOption.revealOpacity);
+        const spoken = getOptionAccessibility(item.text, index, state.type);
+        return (
+          <TextButton
+            key={index}
+            {...state}
+            accessibilityLabel={spoken.label}
+            selected={spoken.selected}
+            text={item.text}
+            style={styles.row}
+            testID={`option-${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 14, alignItems: 'center' },
+  row: { marginBottom: theme.question.rowOption.marginBottom },
+});

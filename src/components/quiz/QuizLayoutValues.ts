@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/** What a quiz hands the element layout for its current screen. */
+export type QuizLayoutValues = {
+  title: string;
+  description: string;
+  heroImageUrl: string;
+  resultImage: string;
+  videoUrl: string;
+  /** Draws in place of title and description. */
+  customBodyRender?: (withoutHero: boolean) => ReactNode;
+  durationShown: boolean;
+  textFinished: string;
+  iconType: string;
+  questionCounter?: string;
+  hideBodyHeader: boolean;
+  hideLabel: boolean;
+  stopped: boolean;
+};

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { matchPath } from '../../bridge/router';
+import { useElementContext } from '../../bridge/useElementContext';
+import { ElementLayout } from '../ElementLayout';
+import type { LayoutThemeSize } from '../LayoutThemeSize';
+import type { ShareInputs } from '../share/ShareInputs';
+import { useVideoMuted } from '../useVideoMuted';
+import { AdvertScreen, type AdvertScreenProps } from './AdvertScreen';
+import type { QuizAnswerState } from './getQuizAnswerType';
+import { QUIZ_PATHS } from './getQuizPath';
+import type { QuizLayoutValues } from './QuizLayoutValues';
+import type { QuizQuestion } from './QuizQuestion';
+import { QuestionScreen } from './QuestionScreen';
+import { StartScreen } from './StartScreen';
+
+export type QuizScreensProps = {
+  /** The router's current path. */
+  path: string;
+  layout: QuizLayoutValues;
+  onScrollRef: ShareInputs['onScrollRef'];
+  startButtonText: string;
+  onStart: () => void;
+  questions: readonly QuizQuestion[];
+  answer: QuizAnswerState;
+  /** Called with the question and the index of the tapped answer. */
+  onAnswer: (question: number, index: number) => void;
+  advert: Omit<AdvertScreenProps, 'width' | 'tablet' | 'muted'>;
+  /** Draws the result screen's body. */
+  renderResult: (theme: LayoutThemeSize) => ReactNode;
+};
+
+/** A quiz inside the element layout: the start, question, advert or result screen of its path. */
+export function QuizScreens({
+  path,
+  layout,
+  onScrollRef,
+  startButtonText,
+  onStart,
+  questions,
+  answer,
+  onAnswer,
+  advert,
+  renderResult,
+}: QuizScreensProps) {
+  const { bridge, tablet } = useElementContext();
+  const muted = useVideoMuted(bridge);
+
+  const screenOf = (theme: LayoutThemeSize): ReactNode => {
+    if (path === QUIZ_PATHS.START) {
+      return <StartScreen text={startButtonText} onStart={onStart} />;
+    }
+    if (path === QUIZ_PATHS.ADVERT) {
+      return <AdvertScreen {...advert} muted={muted} width={theme.width} tablet={tablet} />;
+    }
+    if (path === QUIZ_PATHS.RESULT) {
+      return renderResult(theme);
+    }
+    const params = matchPath(QUIZ_PATHS.QUESTION, path);
+    const index = Number(params?.index);
+    const question = Number.isInteger(index) ? questions[index] : undefined;
+    if (!question) {
+      return null;
+    }
+    return (
+      <QuestionScreen
+        key={index}
+        answers={question.options}
+        answer={answer}
+        onAnswer={chosen => onAnswer(index, chosen)}
+        width={theme.width}
+        stopped={layout.stopped}
+      />
+    );
+  };
+
+  return (
+    <ElementLayout {...layout} onScrollRef={onScrollRef}>
+      {({ theme }) => screenOf(theme)}
+    </ElementLayout>
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { theme } from '../../theme';
+import { TextButton } from '../TextButton';
+
+export type StartScreenProps = {
+  text: string;
+  onStart: () => void;
+};
+
+/** The quiz's start button, under the layout header. */
+export function StartScreen({ text, onStart }: StartScreenProps) {
+  return (
+    <View style={styles.root} testID="quiz-start">
+      <TextButton
+        text={text}
+        onClick={onStart}
+        disabled={false}
+        buttonBackground={getImage('theme_react_mqq_start_button_image')}
+        textStyle={styles.text}
+        testID="quiz-start-button"
+      />
+    </View>
+  );
+}
+
+const start = theme.mqq.start;
+
+const styles = StyleSheet.create({
+  root: { marginTop: 40, alignItems: 'center' },
+  text: {
+    color: start.textColor,
+    fontSize: start.textFontSize,
+    fontFamily: start.textFontFamily,
+    marginTop: start.textMarginTop,
+  },
+});

@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import {
+  BAR_HEIGHT_TO_BAR_PADDING_RATIO,
+  BAR_HEIGHT_TO_BAR_WIDTH_RATIO,
+  colors,
+  theme,
+} from '../../theme';
+import { withAlpha } from '../../theme/withAlpha';
+import { BaseText } from '../BaseText';
+import { ImageBox } from '../ImageBox';
+import { TouchArea } from '../TouchArea';
+import { getBarLabelOffset } from './getBarLabelOffset';
+import type { RankedEntry } from './RankedEntry';
+
+/** The fields of a results theme section that the list reads. */
+export type RankedResultsTheme = {
+  barWidth: number;
+  itemMarginBottom: number;
+  barTopColor: string;
+  barTopFontSize: number;
+  barTopFontFamily: string;
+  barBottomColor: string;
+  barBottomFontSize: number;
+  barBottomFontFamily: string;
+  positionMarginRight: number;
+  nameColor: string;
+  nameFontSize: number;
+  nameFontFamily: string;
+  avatarSize: number;
+  marginRight: number;
+};
+
+export type RankedResultsProps = {
+  entries: readonly RankedEntry[];
+  /** The label above the bar, drawn in capitals. */
+  topText: string;
+  /** The label below the bar, drawn in capitals. */
+  bottomText: string;
+  /** The bar's pictures: the stretched middle and the two end caps. */
+  bar: { middle?: ImageSourcePropType; top?: ImageSourcePropType; bottom?: ImageSourcePropType };
+  /** The element's results theme section. */
+  look: RankedResultsTheme;
+};
+
+const LIST_PADDING = 20;
+const ROOT_MARGIN_TOP = 20;
+const ONE_LINE_TOP = getBarLabelOffset('top', 0, 1);
+const NAME_WIDTH = '80%';
+const LABEL_WIDTH_EXTRA = theme.elementLayout.body.footerPaddingHorizontal;
+
+function useLabelOffset(end: 'top' | 'bottom', fontSize: number) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return { offset: getBarLabelOffset(end, height, fontSize), onLayout };
+}
+
+function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) {
+  const nameStyle = {
+    color: look.nameColor,
+    fontSize: look.nameFontSize,
+    fontFamily: look.nameFontFamily,
+    lineHeight: look.nameFontSize * 1.2,
+  };
+  const numbered = entry.position === undefined ? '' : `${entry.position}.`;
+  const content = (
+    <View style={[styles.row, { marginBottom: look.itemMarginBottom }]}>
+      <ImageBox
+        src={entry.url}
+        width={look.avatarSize}
+        height={look.avatarSize}
+        radius={look.avatarSize}
+        style={{ marginRight: look.marginRight }}
+      />
+      <View style={styles.texts}>
+        {numbered !== '' ? (
+          <BaseText style={[nameStyle, { marginRight: look.positionMarginRight }]}>
+            {numbered}
+          </BaseText>
+        ) : null}
+        <BaseText numberOfLines={2} style={[nameStyle, styles.name]}>
+          {entry.text}
+        </BaseText>
+      </View>
+    </View>
+  );
+  const label = numbered === '' ? entry.text : `${numbered} ${entry.text}`;
+  if (entry.onPress) {
+    return (
+      <TouchArea
+        onClick={entry.onPress}
+        withoutFeedback
+        accessibilityLabel={label}
+        testID={`ranked-${entry.key}`}
+      >
+        {content}
+      </TouchArea>
+    );
+  }
+  return (
+    <View accessible accessibilityLabel={label} testID={`ranked-${entry.key}`}>
+      {content}
+    </View>
+  );
+}
+
+/** Results ranked from the top, beside a vertical bar labelled at its two ends. */
+export function RankedResults({ entries, topText, bottomText, bar, look }: RankedResultsProps) {
+  const top = useLabelOffset('top', look.barTopFontSize);
+  const bottom = useLabelOffset('bottom', look.barBottomFontSize);
+  const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
+  const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
+  const labelBox = { left: -LABEL_WIDTH_EXTRA, width: look.barWidth + 2 * LABEL_WIDTH_EXTRA };
+  return (
+    // A label that rises higher than one line pushes the list down by as much.
+    <View
+      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + top.offset - ONE_LINE_TOP }]}
+      testID="ranked-results"
+    >
+      <View style={{ width: look.barWidth }}>
+        <ImageBox path={bar.middle} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <ImageBox
+          path={bar.top}
+          width={look.barWidth}
+          height={capHeight}
+          resizeMode="stretch"
+          style={[styles.cap, { top: capReach }]}
+        />
+        <ImageBox
+          path={bar.bottom}
+          width={look.barWidth}
+          height={capHeight}
+          resizeMode="stretch"
+          style={[styles.cap, { bottom: capReach }]}
+        />
+        <BaseText
+          onLayout={top.onLayout}
+          style={[
+            styles.label,
+            labelBox,
+            { top: -top.offset },
+            { color: look.barTopColor, fontSize: look.barTopFontSize },
+            { fontFamily: look.barTopFontFamily },
+          ]}
+        >
+          {toUpperCase(topText)}
+        </BaseText>
+        <BaseText
+          onLayout={bottom.onLayout}
+          style={[
+            styles.label,
+            labelBox,
+            { top: '100%', marginTop: bottom.offset },
+            { color: look.barBottomColor, fontSize: look.barBottomFontSize },
+            { fontFamily: look.barBottomFontFamily },
+          ]}
+        >
+          {toUpperCase(bottomText)}
+        </BaseText>
+      </View>
+      <View style={styles.list}>
+        {entries.map(entry => (
+          <Row key={entry.key} entry={entry} look={look} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'row', marginBottom: 15 },
+  cap: { position: 'absolute', left: 0, zIndex: 1 },
+  label: { position: 'absolute', textAlign: 'center', zIndex: 2 },
+  // The names are dark: a light panel keeps them readable on the element's dark background.
+  list: {
+    flex: 1,
+    padding: LIST_PADDING,
+    marginLeft: 10,
+    borderRadius: 10,
+    backgroundColor: withAlpha(colors.colorWhite, 0.92),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
+  name: { width: NAME_WIDTH, letterSpacing: 0.5 },
+});

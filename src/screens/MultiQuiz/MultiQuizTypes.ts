@@ -1,0 +1,47 @@
+import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
+import type { ConnectInputs } from '../../bridge/WithConnect';
+import type { AdvertFields } from '../../components/quiz/AdvertFields';
+import type { QuizQuestion } from '../../components/quiz/QuizQuestion';
+import type { ShareInputs } from '../../components/share/ShareInputs';
+
+/** A score band of the result screen. */
+export type ResultMessage = {
+  score_from: number;
+  score_to: number;
+  message: string;
+  image: string;
+  video_url: string;
+};
+
+export type MultiQuizFields = AdvertFields & {
+  result_messages: ResultMessage[];
+  is_duration_shown: boolean;
+  is_hero_image_shown: boolean;
+  banner_url: string;
+  banner_image: string;
+  banner_title: string;
+};
+
+/** The multi-question quiz's own inputs, as read from its payload. */
+export type MultiQuizOwnInputs = {
+  /** The quiz's title and picture. */
+  question: { text: string; url: string };
+  /** The questions, in order. */
+  options: QuizQuestion[];
+  fields: MultiQuizFields;
+  eventId: string;
+  elementId: string;
+  duration: number;
+  pointsAdded: boolean;
+  answerRevealed: boolean;
+  web_url: string;
+};
+
+export type MultiQuizSourceInputs = MultiQuizOwnInputs &
+  Omit<ElementSourceInputs, 'context' | 'options'>;
+
+/** Everything the quiz view receives from its wrappers. */
+export type MultiQuizViewProps = MultiQuizOwnInputs &
+  ElementStateInputs &
+  ShareInputs &
+  ConnectInputs;

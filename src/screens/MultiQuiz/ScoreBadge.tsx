@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { BaseText } from '../../components/BaseText';
+import { ImageBox } from '../../components/ImageBox';
+import { theme } from '../../theme';
+
+export type ScoreBadgeProps = {
+  score: number;
+  /** The number of questions. */
+  count: number;
+};
+
+/** The score on its badge, such as 7 / 10. */
+export function ScoreBadge({ score, count }: ScoreBadgeProps) {
+  return (
+    <View style={styles.root} testID="quiz-result">
+      <ImageBox
+        path={getImage('theme_react_mqq_result_image')}
+        width={211}
+        height={211}
+        background
+        resizeMode="contain"
+        style={styles.badge}
+      >
+        <BaseText style={styles.score} testID="quiz-score">
+          {score}
+          <BaseText style={styles.small}>{` / ${count}`}</BaseText>
+        </BaseText>
+      </ImageBox>
+    </View>
+  );
+}
+
+const result = theme.mqq.result;
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', marginTop: 5 },
+  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  score: {
+    color: result.textColor,
+    fontFamily: result.fontFamily,
+    fontSize: result.fontSize,
+    textAlign: 'center',
+  },
+  small: {
+    fontFamily: result.smallTextFontFamily,
+    fontSize: result.smallTextFontSize,
+  },
+});

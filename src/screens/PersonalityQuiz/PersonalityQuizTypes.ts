@@ -1,0 +1,59 @@
+import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
+import type { ConnectInputs } from '../../bridge/WithConnect';
+import type { AdvertFields } from '../../components/quiz/AdvertFields';
+import type { QuizQuestion } from '../../components/quiz/QuizQuestion';
+import type { ShareInputs } from '../../components/share/ShareInputs';
+
+/** One of the personalities a user may turn out to be. */
+export type Personality = {
+  personality_title: string;
+  message: string;
+  image: string;
+  video_url: string;
+};
+
+export type PersonalityQuestion = {
+  text: string;
+  url: string;
+  /** The line above the personality on the result screen. */
+  result: string;
+  /** That line once stopped, and the title when no personality wins. */
+  closed_result: string;
+  /** In order; position i of every points list belongs to personality i. */
+  personalities: Personality[];
+};
+
+export type PersonalityQuizFields = AdvertFields & {
+  is_duration_shown: boolean;
+  is_hero_image_shown: boolean;
+  closed_title: string;
+  closed_message: string;
+  closed_image: string;
+  closed_video_url: string;
+  banner_url: string;
+  banner_image: string;
+  banner_title: string;
+};
+
+/** The personality quiz's own inputs, as read from its payload. */
+export type PersonalityQuizOwnInputs = {
+  question: PersonalityQuestion;
+  /** The questions, in order. */
+  options: QuizQuestion[];
+  fields: PersonalityQuizFields;
+  eventId: string;
+  elementId: string;
+  duration: number;
+  pointsAdded: boolean;
+  answerRevealed: boolean;
+  web_url: string;
+};
+
+export type PersonalityQuizSourceInputs = PersonalityQuizOwnInputs &
+  Omit<ElementSourceInputs, 'context' | 'options'>;
+
+/** Everything the personality quiz view receives from its wrappers. */
+export type PersonalityQuizViewProps = PersonalityQuizOwnInputs &
+  ElementStateInputs &
+  ShareInputs &
+  ConnectInputs;

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { BaseText } from '../../components/BaseText';
+import { ImageBox } from '../../components/ImageBox';
+import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
+import { TextButton } from '../../components/TextButton';
+import { theme } from '../../theme';
+
+export type PersonalityResultProps = {
+  message: string;
+  resetText: string;
+  onReset: () => void;
+  /** The content's theme size; the panel reaches into its side padding. */
+  themeSize: LayoutThemeSize;
+  tablet: boolean;
+};
+
+/** The personality's message on its panel, and the button that starts the quiz again. */
+export function PersonalityResult({
+  message,
+  resetText,
+  onReset,
+  themeSize,
+  tablet,
+}: PersonalityResultProps) {
+  const inset = themeSize.footerPaddingHorizontal ?? 0;
+  const panel = getImage(
+    tablet
+      ? 'theme_react_general_tablet_text_background_image'
+      : 'theme_react_general_text_background_image',
+  );
+  return (
+    <View testID="personality-result">
+      <ImageBox
+        path={panel}
+        background
+        resizeMode="stretch"
+        style={[
+          styles.panel,
+          { width: themeSize.width + 2 * inset, marginLeft: -inset, paddingHorizontal: inset },
+        ]}
+      >
+        <BaseText style={styles.message}>{message}</BaseText>
+      </ImageBox>
+      <TextButton
+        text={resetText}
+        onClick={onReset}
+        disabled={false}
+        buttonBackground={getImage('theme_react_personality_quiz_result_button_image')}
+        textStyle={styles.button}
+        testID="personality-reset"
+      />
+    </View>
+  );
+}
+
+const result = theme.personality.result;
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 21, paddingBottom: 25, marginBottom: 22, backgroundColor: 'transparent' },
+  message: {
+    alignSelf: 'stretch',
+    paddingLeft: 10,
+    textAlign: 'left',
+    color: result.resultTextColor,
+    fontFamily: result.resultTextFontFamily,
+    fontSize: result.resultTextSize,
+  },
+  button: {
+    color: result.buttonTextColor,
+    fontFamily: result.buttonTextFontFamily,
+    fontSize: result.buttonTextFontSize,
+  },
+});

@@ -1,0 +1,70 @@
+import { logProblem } from '../../bridge/logProblem';
+import { asBoolean, asList, asNumber, asRecord, asText } from '../../bridge/readers';
+import { readAdvertFields } from '../../components/quiz/AdvertFields';
+import { readQuizQuestions } from '../../components/quiz/readQuizQuestions';
+import type {
+  Personality,
+  PersonalityQuestion,
+  PersonalityQuizFields,
+  PersonalityQuizSourceInputs,
+} from './PersonalityQuizTypes';
+
+function readPersonality(value: unknown): Personality {
+  const personality = asRecord(value);
+  return {
+    personality_title: asText(personality.personality_title),
+    message: asText(personality.message),
+    image: asText(personality.image),
+    video_url: asText(personality.video_url),
+  };
+}
+
+function readQuestion(value: unknown): PersonalityQuestion {
+  const question = asRecord(value);
+  if (question.personalities !== undefined && !Array.isArray(question.personalities)) {
+    logProblem('personalities that are not a list', question.personalities);
+  }
+  return {
+    text: asText(question.text),
+    url: asText(question.url),
+    result: asText(question.result),
+    closed_result: asText(question.closed_result),
+    personalities: asList(question.personalities).map(readPersonality),
+  };
+}
+
+function readFields(value: unknown): PersonalityQuizFields {
+  const fields = asRecord(value);
+  return {
+    ...readAdvertFields(fields),
+    is_duration_shown: asBoolean(fields.is_duration_shown),
+    is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
+    closed_title: asText(fields.closed_title),
+    closed_message: asText(fields.closed_message),
+    closed_image: asText(fields.closed_image),
+    closed_video_url: asText(fields.closed_video_url),
+    banner_url: asText(fields.banner_url),
+    banner_image: asText(fields.banner_image),
+    banner_title: asText(fields.banner_title),
+  };
+}
+
+/** The personality quiz's inputs from the key-mapped payload, read once. */
+export function parsePersonalityQuizInputs(
+  raw: Readonly<Record<string, unknown>>,
+): PersonalityQuizSourceInputs {
+  return {
+    question: readQuestion(raw.question),
+    options: readQuizQuestions(raw.options),
+    fields: readFields(raw.fields),
+    eventId: asText(raw.eventId),
+    elementId: asText(raw.elementId),
+    duration: asNumber(raw.duration),
+    pointsAdded: asBoolean(raw.pointsAdded),
+    answerRevealed: asBoolean(raw.answerRevealed),
+    web_url: asText(raw.web_url),
+    votes: raw.votes,
+    voted: raw.voted,
+    stopped: raw.stopped,
+  };
+}

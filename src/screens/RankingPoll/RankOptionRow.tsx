@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { ShapedButton } from '../../components/ShapedButton';
+import { theme } from '../../theme';
+import { RankPlaceholder } from './RankPlaceholder';
+import type { RankingOption } from './RankingPollTypes';
+import { TILE_HEIGHT, TILE_SIDE_PADDING, TILE_TEXT, TILE_WIDTH } from './rankTile';
+
+type RankOptionRowProps = {
+  options: readonly RankingOption[];
+  selected: readonly number[];
+  /** No tile takes taps. */
+  disabled: boolean;
+  onPlace: (id: number) => void;
+};
+
+/** Every option in payload order; a placed option leaves an empty tile in its spot. */
+export function RankOptionRow({ options, selected, disabled, onPlace }: RankOptionRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate={0.9}
+      // Closed, its tiles take no focus: the row itself does, so that a keyboard can scroll it.
+      focusable
+      testID="rank-options"
+    >
+      {options.map((option, id) => (
+        <View key={id} style={styles.tile}>
+          {selected.includes(id) ? (
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <RankPlaceholder />
+            </View>
+          ) : (
+            <ShapedButton
+              src={option.url}
+              text={option.text}
+              width={TILE_WIDTH}
+              height={TILE_HEIGHT}
+              buttonBackground={getImage('theme_react_rank_poll_option_image')}
+              textStyle={[TILE_TEXT, styles.text]}
+              onClick={() => onPlace(id)}
+              disabled={disabled}
+              opacityDisabled={1}
+              testID={`rank-option-${id}`}
+            />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, marginTop: 15 },
+  content: { paddingHorizontal: 10 },
+  tile: { paddingHorizontal: TILE_SIDE_PADDING },
+  text: { color: theme.rankingPoll.item.optionColor },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { asText } from '../../bridge/readers';
+import { BaseText } from '../../components/BaseText';
+import { ShapedButton } from '../../components/ShapedButton';
+import { theme } from '../../theme';
+import { getOrdinal } from './getOrdinal';
+import { RankPlaceholder } from './RankPlaceholder';
+import type { RankingOption } from './RankingPollTypes';
+import { TILE_HEIGHT, TILE_SIDE_PADDING, TILE_TEXT, TILE_WIDTH } from './rankTile';
+
+type RankSlotProps = {
+  /** The place, 1 first. */
+  place: number;
+  /** The option given this place, if any. */
+  option?: RankingOption;
+  settings: Readonly<Record<string, unknown>>;
+};
+
+const noTap = () => undefined;
+
+/** One rank slot: the option placed there, or its place and the ask while empty. */
+export function RankSlot({ place, option, settings }: RankSlotProps) {
+  const ordinal = getOrdinal(place);
+  const caption = asText(settings.text_ranking_poll_drag);
+  return (
+    <View style={styles.slot} testID={`rank-slot-${place}`}>
+      {option ? (
+        <ShapedButton
+          src={option.url}
+          text={option.text}
+          width={TILE_WIDTH}
+          height={TILE_HEIGHT}
+          buttonBackground={getImage('theme_react_rank_poll_selected_option_image')}
+          textStyle={[TILE_TEXT, styles.selectedText]}
+          onClick={noTap}
+          disabled
+          opacityDisabled={1}
+          accessibilityLabel={`${ordinal}, ${option.text}`}
+        />
+      ) : (
+        <View accessible accessibilityLabel={`${ordinal}, ${caption}`}>
+          <RankPlaceholder>
+            <BaseText style={styles.counter}>{ordinal}</BaseText>
+            <BaseText style={styles.caption}>{caption}</BaseText>
+          </RankPlaceholder>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const { item } = theme.rankingPoll;
+
+const styles = StyleSheet.create({
+  slot: { paddingHorizontal: TILE_SIDE_PADDING },
+  selectedText: { color: item.selectedColor },
+  counter: {
+    color: item.counter.color,
+    fontSize: item.counter.fontSize,
+    fontFamily: item.counter.fontFamily,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  caption: {
+    color: item.description.color,
+    fontSize: item.description.fontSize,
+    fontFamily: item.description.fontFamily,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,102 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { asText } from '../../bridge/readers';
+import { ElementLayout } from '../../components/ElementLayout';
+import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
+import { RankedResults } from '../../components/rankedResults/RankedResults';
+import { theme } from '../../theme';
+import { getRankingDescription } from './getRankingScreen';
+import { RankButtons } from './RankButtons';
+import { RankCarousel } from './RankCarousel';
+import { RankOptionRow } from './RankOptionRow';
+import type { RankingPollViewProps } from './RankingPollTypes';
+import { useRankingPoll } from './useRankingPoll';
+
+const RANK_BAR = {
+  middle: getImage('theme_react_rank_poll_bar_image'),
+  top: getImage('theme_react_rank_poll_bar_top_image'),
+  bottom: getImage('theme_react_rank_poll_bar_bottom_image'),
+};
+
+/** Options put in order by taps, sent as points per place, then ranked by everyone's points. */
+export function RankingPollView(props: RankingPollViewProps) {
+  const { context, options, stopped, voted, fields, resultsIndexes } = props;
+  const { settings, tablet } = context;
+  const ranking = useRankingPoll(props);
+  const { screen, selected } = ranking;
+
+  const body = () => {
+    if (screen === 'results') {
+      return (
+        <View style={styles.results}>
+          <RankedResults
+            entries={getRankedEntries(resultsIndexes, options)}
+            topText={asText(settings.text_ranking_poll_result_top)}
+            bottomText={asText(settings.text_ranking_poll_result_bottom)}
+            bar={RANK_BAR}
+            look={theme.rankingPoll.results}
+          />
+        </View>
+      );
+    }
+    if (screen === 'spinner') {
+      return (
+        <View testID="rank-waiting">
+          <ActivityIndicator size="large" color={theme.rankingPoll.spinnerColor} aria-hidden />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.ranking} testID="rank-ranking">
+        <RankCarousel
+          options={options}
+          selected={selected}
+          activeSliderIndex={ranking.activeSliderIndex}
+          width={props.theme.layoutWidth ?? props.theme.width}
+          settings={settings}
+        />
+        {voted || stopped || options.length === 0 ? null : (
+          <RankButtons
+            resetText={asText(settings.text_ranking_poll_button_reset)}
+            submitText={asText(settings.text_ranking_poll_button_submit)}
+            resetEnabled={selected.length > 0}
+            submitShown={ranking.allPlaced}
+            onReset={ranking.onReset}
+            onSubmit={ranking.onSubmit}
+          />
+        )}
+        {ranking.allPlaced ? null : (
+          <RankOptionRow
+            options={options}
+            selected={selected}
+            disabled={stopped || voted}
+            onPlace={ranking.onPlace}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="element-RankingPoll">
+      <ElementLayout
+        title={props.question.text}
+        iconType="ranking-poll"
+        description={asText(getRankingDescription(props, settings))}
+        textFinished={stopped ? asText(settings.text_finished) : ''}
+        durationShown={fields.is_duration_shown}
+        stopped={stopped}
+        onScrollRef={props.onScrollRef}
+        horizontalPadding={tablet && screen !== 'results' ? 0 : undefined}
+      >
+        {() => body()}
+      </ElementLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  ranking: { marginTop: 20 },
+  results: { marginTop: 40, marginBottom: 70 },
+});

@@ -1,0 +1,43 @@
+import { logProblem } from '../../bridge/logProblem';
+import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
+import type { RankingOption, RankingPollSourceInputs } from './RankingPollTypes';
+
+function readOptions(value: unknown): RankingOption[] {
+  if (value !== undefined && !Array.isArray(value)) {
+    logProblem('options that are not a list', value);
+  }
+  return asList(value).map(item => {
+    if (!isRecord(item)) {
+      logProblem('an option that is not a record', item);
+    }
+    const option = asRecord(item);
+    return { text: asText(option.text), url: asText(option.url) };
+  });
+}
+
+/** The ranking poll's inputs from the key-mapped payload, read once. */
+export function parseRankingPollInputs(
+  raw: Readonly<Record<string, unknown>>,
+): RankingPollSourceInputs {
+  const fields = asRecord(raw.fields);
+  return {
+    question: { text: asText(asRecord(raw.question).text) },
+    options: readOptions(raw.options),
+    fields: {
+      is_duration_shown: asBoolean(fields.is_duration_shown),
+      banner_url: asText(fields.banner_url),
+      banner_image: asText(fields.banner_image),
+      banner_title: asText(fields.banner_title),
+    },
+    revealResultsMode: asText(raw.revealResultsMode),
+    duration: asNumber(raw.duration),
+    elementId: asText(raw.elementId),
+    isPointsAdded: asBoolean(raw.isPointsAdded),
+    trackerUrl: asText(raw.trackerUrl),
+    web_url: asText(raw.web_url),
+    votes: raw.votes,
+    results: raw.results,
+    voted: raw.voted,
+    stopped: raw.stopped,
+  };
+}

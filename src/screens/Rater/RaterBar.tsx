@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { getImage } from '../../assets/images';
+import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import { BaseText } from '../../components/BaseText';
+import { FullBackground } from '../../components/FullBackground';
+import { theme } from '../../theme';
+import { getWordOffsets } from './getWordOffsets';
+import { getWordOpacityRange } from './getWordOpacityRange';
+import type { StripValues } from './useSmashRater';
+
+export type RaterBarProps = StripValues & {
+  /** The option words, lowest rating first. */
+  words: readonly string[];
+  /** Power per step from one word to the next. */
+  power: number;
+  /** The content width of the layout. */
+  width: number;
+  testID?: string;
+};
+
+/** Share of the width clipped away at each end of the bar, inside its rounded frame. */
+const WINDOW_INSET_RATIO = 0.07;
+const { bar } = theme.rater;
+
+function sameLength<T>(list: readonly T[], length: number, fill: T): T[] {
+  return Array.from({ length }, (_, index) => (index < list.length ? list[index] : fill));
+}
+
+/**
+ * A strip of the option words sliding under a fixed point of the bar: the current value picks
+ * the word on the point, the maximum value lights every word up to the highest reached.
+ */
+export function RaterBar({ words, power, width, current, max, testID }: RaterBarProps) {
+  const [widths, setWidths] = useState<(number | undefined)[]>([]);
+  const shownWidths = useMemo(
+    () => sameLength(widths, words.length, undefined),
+    [widths, words.length],
+  );
+  const measured = useMemo(() => getWordOffsets(shownWidths, bar.itemMarginRight), [shownWidths]);
+  const onWordLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      const drawn = event.nativeEvent.layout.width;
+      setWidths(previous => {
+        if (previous[index] === drawn && previous.length >= words.length) {
+          return previous;
+        }
+        const next = sameLength(previous, words.length, undefined);
+        next[index] = drawn;
+        return next;
+      });
+    },
+    [words.length],
+  );
+
+  // Recomputed only when the words are measured again; between layouts only values animate.
+  const translateX = useMemo(() => {
+    const offsets = measured?.offsets ?? words.map(() => 0);
+    if (offsets.length === 0) {
+      return 0;
+    }
+    const points = offsets.length === 1 ? [offsets[0], offsets[0]] : offsets;
+    return current.interpolate({
+      inputRange: points.map((_, index) => index * power),
+      outputRange: points,
+      extrapolate: 'extend',
+    });
+  }, [current, measured, power, words]);
+  const opacities = useMemo(
+    () =>
+      words.map((_, index) =>
+        max.interpolate({
+          inputRange: getWordOpacityRange(index, power),
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [max, power, words],
+  );
+
+  const frameWidth = width - 2 * bar.marginHorizontal;
+  const windowWidth = frameWidth - 2 * WINDOW_INSET_RATIO * width;
+  return (
+    <View style={[styles.frame, { width: frameWidth, height: 0.2 * width }]} testID={testID}>
+      <FullBackground
+        path={getImage('theme_react_smash_rater_bar_image')}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
+      <View style={[styles.window, { width: windowWidth }]}>
+        <Animated.View
+          style={[
+            styles.row,
+            { left: windowWidth / 2, width: measured?.contentWidth, transform: [{ translateX }] },
+          ]}
+        >
+          {words.map((word, index) => (
+            <Animated.View
+              key={index}
+              onLayout={event => onWordLayout(index, event)}
+              style={[
+                index < words.length - 1 ? styles.gap : null,
+                { opacity: measured ? opacities[index] : 0 },
+              ]}
+            >
+              <BaseText style={styles.word} numberOfLines={1}>
+                {toUpperCase(word)}
+              </BaseText>
+            </Animated.View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: 'transparent' },
+  frame: {
+    alignSelf: 'center',
+    marginVertical: bar.marginVertical,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  window: { height: '100%', overflow: 'hidden', justifyContent: 'center' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  gap: { marginRight: bar.itemMarginRight },
+  word: {
+    color: bar.color,
+    fontSize: bar.fontSize,
+    fontFamily: bar.fontFamily,
+  },
+});

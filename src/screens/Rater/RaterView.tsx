@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import { asNumber, asText } from '../../bridge/readers';
+import { BaseText } from '../../components/BaseText';
+import { ElementLayout } from '../../components/ElementLayout';
+import { colors, theme } from '../../theme';
+import { getRaterDescription } from './getRaterDescription';
+import { RaterBar } from './RaterBar';
+import type { RaterViewProps } from './RaterTypes';
+import { SmashButton } from './SmashButton';
+import { useSmashRater } from './useSmashRater';
+
+/** A rating given by tapping one big button: the more taps, the higher the word reached. */
+export function RaterView(props: RaterViewProps) {
+  const { context, fields, question, options, stopped } = props;
+  const { settings } = context;
+  const rater = useSmashRater({
+    bridge: context.bridge,
+    fields,
+    optionCount: options.length,
+    tapsThrottling: asNumber(settings.taps_throttling),
+    voted: props.voted,
+    stopped,
+    votesIndexes: props.votesIndexes,
+    results: props.results,
+    sumOfResults: props.sumOfResults,
+    resultsRevealed: props.resultsRevealed,
+    onVote: props.onVote,
+  });
+  const words = useMemo(() => options.map(option => option.text), [options]);
+  return (
+    <View style={styles.root} testID="element-Rater">
+      <ElementLayout
+        iconType="rater"
+        label={asText(settings.text_rater)}
+        title={question.text}
+        textFinished={stopped ? asText(settings.text_finished) : ''}
+        description={getRaterDescription(props, settings)}
+        durationShown={fields.is_duration_shown}
+        heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
+        stopped={stopped}
+      >
+        {({ theme: size }) => (
+          // The user strip keeps its place when the rater closes, so that its values go on.
+          <View testID={stopped ? 'rater-closed' : 'rater-open'}>
+            {stopped ? (
+              <BaseText style={styles.title}>{toUpperCase(fields.text_you_rated)}</BaseText>
+            ) : null}
+            <RaterBar
+              {...rater.user}
+              words={words}
+              power={fields.power}
+              width={size.width}
+              testID="user-strip"
+            />
+            {stopped ? (
+              <>
+                <BaseText style={styles.title}>{toUpperCase(fields.text_other_rated)}</BaseText>
+                <RaterBar
+                  {...rater.everyone}
+                  words={words}
+                  power={fields.power}
+                  width={size.width}
+                  testID="everyone-strip"
+                />
+              </>
+            ) : (
+              <SmashButton
+                onClick={rater.onClick}
+                disabled={rater.disabled}
+                width={size.width}
+                accessibilityLabel={asText(settings.text_rater) || 'Rate'}
+              />
+            )}
+          </View>
+        )}
+      </ElementLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  title: {
+    textAlign: 'center',
+    // The theme's title colour is dark and the titles stand on the dark element background.
+    color: colors.colorWhite,
+    fontSize: theme.rater.titleFontSize,
+    fontFamily: theme.rater.titleFontFamily,
+    marginTop: theme.rater.titleMarginTop,
+    marginBottom: theme.rater.titleMarginBottom,
+  },
+});

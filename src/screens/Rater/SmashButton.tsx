@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { FullBackground } from '../../components/FullBackground';
+import { PressableButton } from '../../components/PressableButton';
+import { theme } from '../../theme';
+
+export type SmashButtonProps = {
+  onClick: () => void;
+  /** Inactive picture, dimmed, no taps. */
+  disabled: boolean;
+  /** The content width of the layout. */
+  width: number;
+  accessibilityLabel: string;
+};
+
+/** Opacity of the button once the top is reached. */
+const DISABLED_OPACITY = 0.7;
+
+/** The big button the user taps again and again; it shrinks a little while pressed. */
+export function SmashButton({ onClick, disabled, width, accessibilityLabel }: SmashButtonProps) {
+  const boxWidth = width - 2 * theme.rater.button.marginHorizontal;
+  return (
+    <PressableButton
+      onClick={onClick}
+      disabled={disabled}
+      opacityDisabled={DISABLED_OPACITY}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+      testID="smash-button"
+    >
+      <View style={{ width: boxWidth, height: 0.8 * boxWidth }}>
+        <FullBackground
+          path={getImage(
+            disabled
+              ? 'theme_react_smash_rater_button_inactive_image'
+              : 'theme_react_smash_rater_button_active_image',
+          )}
+          resizeMode="contain"
+          style={styles.picture}
+          testID={disabled ? 'smash-button-inactive' : 'smash-button-active'}
+        />
+      </View>
+    </PressableButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
+  picture: { backgroundColor: 'transparent' },
+});

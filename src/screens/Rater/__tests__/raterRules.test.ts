@@ -1,0 +1,138 @@
+import { decideRaterVote } from '../decideRaterVote';
+import { getRaterDescription } from '../getRaterDescription';
+import { getTapPower } from '../getTapPower';
+import { getTensionAndFriction } from '../getTensionAndFriction';
+import { getWinningIndex } from '../getWinningIndex';
+import { getWordOffsets } from '../getWordOffsets';
+import { getWordOpacityRange } from '../getWordOpacityRange';
+import { readRaterFields } from '../readRaterFields';
+
+describe('getTapPower', () => {
+  it.each([
+    [0, 0, 40, 1],
+    [9, 0, 40, 10],
+    [0, 7.3, 40, 8.3],
+    [5, 7.3, 40, 8.3],
+    [40, 40, 40, 40],
+    [39.5, 0, 40, 40],
+  ])('target %d, shown %d, top %d gives %d', (target, shown, top, expected) => {
+    expect(getTapPower(target, shown, top)).toBeCloseTo(expected);
+  });
+});
+
+describe('decideRaterVote', () => {
+  const base = { maxPower: 40, power: 10, optionCount: 5 };
+  it.each([
+    ['first tap, nothing confirmed', 1, undefined, { index: 0, newWord: false, reached: false }],
+    ['ten taps', 10, undefined, { index: 1, newWord: false, reached: false }],
+    ['confirmed 0 sends any index', 15, 0, { index: 1, newWord: true, reached: false }],
+    ['below the confirmed option', 10, 2, { index: null, newWord: false, reached: false }],
+    ['on the confirmed option', 25, 2, { index: null, newWord: false, reached: false }],
+    ['above the confirmed option', 30, 2, { index: 3, newWord: true, reached: false }],
+    ['the top', 40, undefined, { index: 4, newWord: false, reached: true }],
+  ])('%s', (_case, userPower, confirmed, expected) => {
+    expect(decideRaterVote({ ...base, userPower, confirmed })).toEqual(expected);
+  });
+
+  it.each([
+    ['no options', 0, 0, null],
+    ['one option', 1, 0, 0],
+  ])('never names an option that does not exist: %s', (_case, optionCount, maxPower, index) => {
+    const vote = decideRaterVote({
+      userPower: maxPower,
+      maxPower,
+      power: 10,
+      optionCount,
+      confirmed: undefined,
+    });
+    expect(vote).toEqual({ index, newWord: false, reached: true });
+  });
+});
+
+describe('getTensionAndFriction', () => {
+  it.each([
+    [10, 0, 40, { tension: 40, friction: 3 }],
+    [0, 10, 40, { tension: 5, friction: 400 / 60 }],
+    [0, 40, 40, { tension: 20, friction: 1600 / 60 }],
+    [5, 5, 40, { tension: 0, friction: 0 }],
+  ])('target %d, shown %d, top %d', (target, shown, top, expected) => {
+    expect(getTensionAndFriction(target, shown, top)).toEqual(expected);
+  });
+});
+
+describe('getRaterDescription', () => {
+  const settings = {
+    text_rater_during: 'during',
+    text_rater_finished_without_results: 'closed',
+    text_fan_answered: 'fan answered',
+    text_fans_answered: 'fans answered',
+  };
+  it.each([
+    [false, false, 0, 'during'],
+    [true, false, 0, 'closed'],
+    [false, true, 1, '1 fan answered'],
+    [true, true, 1234567, '1,234,567 fans answered'],
+  ])('stopped %s, revealed %s, sum %d: %s', (stopped, resultsRevealed, sumOfResults, text) => {
+    expect(getRaterDescription({ stopped, resultsRevealed, sumOfResults }, settings)).toBe(text);
+  });
+});
+
+describe('getWinningIndex', () => {
+  it.each([
+    [
+      [
+        { votes: 1, percentage: 10 },
+        { votes: 4, percentage: 40 },
+        { votes: 4, percentage: 40 },
+        { votes: 1, percentage: 10 },
+      ],
+      1,
+    ],
+    [[{ votes: 5 }, { votes: 9 }, { votes: 2 }], 1],
+    [[], 0],
+  ])('%j gives %d', (results, expected) => {
+    const sum = results.reduce((total, result) => total + result.votes, 0);
+    expect(getWinningIndex(results, sum)).toBe(expected);
+  });
+});
+
+describe('getWordOffsets', () => {
+  it('centres each word on the fixed point once every word is measured', () => {
+    expect(getWordOffsets([40, 60, undefined], 20)).toBeNull();
+    expect(getWordOffsets([40, 60, 30], 20)).toEqual({
+      offsets: [-20, -(40 + 20 + 30), -(40 + 20 + 60 + 20 + 15)],
+      contentWidth: 40 + 60 + 30 + 2 * 20,
+    });
+  });
+});
+
+describe('getWordOpacityRange', () => {
+  const opacity = (index: number, max: number, power = 10) => {
+    const [clear, lit] = getWordOpacityRange(index, power);
+    return Math.min(1, Math.max(0, (max - clear) / (lit - clear)));
+  };
+  it.each([
+    [0, 0, 1],
+    [1, 0, 0.2],
+    [2, 0, 0],
+    [1, 10, 1],
+    [1, 5, 0.6],
+    [2, 10, 0.2],
+  ])('word %d at maximum %d shows at %d', (index, max, expected) => {
+    expect(opacity(index, max)).toBeCloseTo(expected);
+  });
+});
+
+describe('readRaterFields', () => {
+  it.each([
+    [10, 10],
+    ['5', 5],
+    [0, 1],
+    [-3, 1],
+    ['x', 1],
+    [undefined, 1],
+  ])('power %j is read as %d', (power, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(readRaterFields({ power }).power).toBe(expected);
+  });
+});

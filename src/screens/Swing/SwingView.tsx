@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { asNumber, asText } from '../../bridge/readers';
+import { ElementLayout } from '../../components/ElementLayout';
+import { ShapedButton } from '../../components/ShapedButton';
+import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
+import { getSwingDescription } from './getSwingDescription';
+import { SwingMeter } from './SwingMeter';
+import type { SwingSide, SwingViewProps } from './SwingTypes';
+import { useSwing } from './useSwing';
+
+const SIDES: readonly SwingSide[] = [0, 1];
+const BACKGROUNDS = [
+  getImage('theme_react_swing_poll_left_option_background_image'),
+  getImage('theme_react_swing_poll_right_option_background_image'),
+];
+
+/** A two-sided meter: each tap pushes the user's arrow a step towards a side. */
+export function SwingView(props: SwingViewProps) {
+  const { context, fields, question, options, stopped } = props;
+  const { settings } = context;
+  const swing = useSwing({
+    bridge: context.bridge,
+    fields,
+    tapsThrottling: asNumber(settings.taps_throttling),
+    voted: props.voted,
+    stopped,
+    votesIndexes: props.votesIndexes,
+    votesValues: props.votesValues,
+    results: props.results,
+    sumOfResults: props.sumOfResults,
+    resultsRevealed: props.resultsRevealed,
+    onVote: props.onVote,
+  });
+  return (
+    <View style={styles.root} testID="element-Swing">
+      <ElementLayout
+        label={asText(settings.text_swing)}
+        title={question.text}
+        iconType="swing"
+        description={getSwingDescription(props, settings)}
+        heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
+        textFinished={stopped ? asText(settings.text_finished) : ''}
+        durationShown={fields.is_duration_shown}
+        stopped={stopped}
+        onScrollRef={props.onScrollRef}
+      >
+        {({ theme: size }) => {
+          const buttonWidth = size.width / 2;
+          return (
+            <View style={styles.body}>
+              <SwingMeter
+                top={swing.everyonePosition}
+                bottom={swing.userPosition}
+                topText={asText(settings.text_swing_bar_top)}
+                bottomText={asText(settings.text_swing_bar_bottom)}
+                width={size.width}
+              />
+              <View style={styles.buttons}>
+                {/* A side without an option is not drawn: a vote never names a missing option. */}
+                {SIDES.filter(side => side < options.length).map(side => (
+                  <ShapedButton
+                    key={side}
+                    src={options[side].url}
+                    text={options[side].text}
+                    width={buttonWidth}
+                    height={buttonWidth * SHAPED_BUTTON_IMAGE_HEIGHT_RATIO}
+                    buttonBackground={BACKGROUNDS[side]}
+                    textStyle={styles.buttonText}
+                    disabled={stopped || swing.disabledIndex === side}
+                    onClick={() => swing.onClick(side)}
+                    testID={`swing-${side === 0 ? 'left' : 'right'}`}
+                  />
+                ))}
+              </View>
+            </View>
+          );
+        }}
+      </ElementLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingBottom: theme.swing.paddingBottom },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: theme.swing.buttonMarginTop,
+  },
+  buttonText: {
+    color: theme.swing.buttonTextColor,
+    fontSize: theme.swing.buttonTextSize,
+    fontFamily: theme.swing.buttonTextFontFamily,
+  },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { BaseText } from '../../components/BaseText';
+import { ImageBox } from '../../components/ImageBox';
+import { theme } from '../../theme';
+import type { SwipeCard } from './SwipeTypes';
+
+/** Height of a card and of its picture. */
+export const CARD_HEIGHT = 345;
+export const CARD_PICTURE_HEIGHT = 210;
+
+type SwipeCardViewProps = { card: SwipeCard; width: number };
+
+/** One card: the picture, the name, and the two answers either side of a bar. */
+export function SwipeCardView({ card, width }: SwipeCardViewProps) {
+  const { radius } = theme.swiper.card;
+  return (
+    <ImageBox
+      path={getImage('theme_react_swipe_poll_card_background_image')}
+      width={width}
+      height={CARD_HEIGHT}
+      radius={2 * radius}
+      background
+      resizeMode="stretch"
+      style={styles.card}
+      testID={card.advert ? 'swipe-card-advert' : 'swipe-card'}
+    >
+      <ImageBox
+        src={card.url}
+        width={width}
+        height={CARD_PICTURE_HEIGHT}
+        radius={[2 * radius, 2 * radius, 0, 0]}
+        resizeMode="stretch"
+      />
+      {card.text !== '' ? (
+        <BaseText numberOfLines={2} style={styles.label}>
+          {card.text}
+        </BaseText>
+      ) : null}
+      <View style={styles.answers}>
+        <BaseText style={[styles.answer, styles.left]}>{card.textLeft}</BaseText>
+        <View style={styles.separator} />
+        <BaseText style={[styles.answer, styles.right]}>{card.textRight}</BaseText>
+      </View>
+    </ImageBox>
+  );
+}
+
+const { card } = theme.swiper;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: card.backgroundColor },
+  label: {
+    marginTop: 12,
+    paddingHorizontal: card.labelPaddingHorizontal,
+    textAlign: 'center',
+    color: card.labelColor,
+    fontSize: card.labelFontSize,
+    fontFamily: card.labelFontFamily,
+  },
+  answers: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  answer: { flex: 1, fontSize: card.textFontSize, fontFamily: card.textFontFamily },
+  left: { textAlign: 'right', color: card.textColorLeft },
+  right: { textAlign: 'left', color: card.textColorRight },
+  separator: {
+    width: 2,
+    height: 30,
+    marginHorizontal: 10,
+    backgroundColor: card.separatorBackgroundColor,
+  },
+});

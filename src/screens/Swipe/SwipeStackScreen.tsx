@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { ImageBox } from '../../components/ImageBox';
+import { theme } from '../../theme';
+import { CardStack } from './CardStack';
+import { CARD_HEIGHT, SwipeCardView } from './SwipeCardView';
+import type { SwipeStack } from './buildStack';
+import type { ThrowDirection } from './throwRules';
+
+type SwipeStackScreenProps = {
+  stack: SwipeStack;
+  activeIndex: number;
+  cardWidth: number;
+  onSwiped: (index: number, direction: ThrowDirection) => void;
+  onTap: (index: number) => void;
+};
+
+const ARROW_REACH = 50;
+const ARROWS_BOTTOM = 15;
+
+/** The card stack, with the two arrows over its lower edge. */
+export function SwipeStackScreen({
+  stack,
+  activeIndex,
+  cardWidth,
+  onSwiped,
+  onTap,
+}: SwipeStackScreenProps) {
+  const { stack: arrows } = theme.swiper;
+  const ended = activeIndex >= stack.cards.length;
+  return (
+    <View style={[styles.root, { width: cardWidth, height: CARD_HEIGHT }]} testID="swipe-stack">
+      <CardStack
+        cards={stack.cards}
+        activeIndex={activeIndex}
+        cardWidth={cardWidth}
+        cardHeight={CARD_HEIGHT}
+        renderCard={card => <SwipeCardView card={card} width={cardWidth} />}
+        onSwiped={onSwiped}
+        onTap={onTap}
+        tappable={stack.cards[activeIndex]?.advert === true}
+      />
+      {ended ? null : (
+        <View
+          style={[styles.arrows, { height: arrows.iconWrapperHeight }]}
+          pointerEvents="none"
+          testID="swipe-arrows"
+        >
+          <ImageBox
+            path={getImage('theme_react_swipe_poll_left_arrow_image')}
+            width={arrows.iconWidth}
+            height={arrows.iconHeight}
+            style={[styles.arrow, { left: -ARROW_REACH }]}
+          />
+          <ImageBox
+            path={getImage('theme_react_swipe_poll_right_arrow_image')}
+            width={arrows.rightIconWidth}
+            height={arrows.rightIconHeight}
+            style={[styles.arrow, { right: -ARROW_REACH }]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center' },
+  arrows: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: ARROWS_BOTTOM,
+    zIndex: 5,
+    elevation: 5,
+  },
+  arrow: { position: 'absolute', top: 0 },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
+import type { VoteMap } from '../../bridge/element';
+import { useRouter } from '../../bridge/router';
+import { ADVERT_INDEX, buildStack, optionIndexOfCard } from './buildStack';
+import { getAdvertAnalyticsRecord } from './getAdvertAnalyticsRecord';
+import { getSwipeMultiVote } from './getSwipeMultiVote';
+import { getSwipeScreen } from './getSwipeScreen';
+import type { SwipeViewProps } from './SwipeTypes';
+import type { ThrowDirection } from './throwRules';
+
+/**
+ * The swipe poll's state: the screen, the stack and its top card, the right throws kept for the
+ * vote sent once the last card is gone, and the advert's analytics and link.
+ */
+export function useSwipePoll(props: SwipeViewProps) {
+  const { options, fields, context, voted, onMultiVote, showShareButton } = props;
+  const { bridge } = context;
+  const router = useRouter();
+  const screen = getSwipeScreen(props);
+  useEffect(() => {
+    if (router.path !== screen) {
+      router.replace(screen);
+    }
+  }, [router, screen]);
+
+  const stack = useMemo(() => buildStack(options, fields), [options, fields]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  // Kept for the element's life, so that a rebuilt stack keeps the throws already made.
+  const rightThrows = useRef<VoteMap>({});
+
+  const onAdvertClick = useCallback(() => {
+    if (fields.advert_url === '') {
+      return;
+    }
+    bridge.onAnalyticAction(getAdvertAnalyticsRecord('click', fields.advert_title));
+    bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, fields.advert_url);
+  }, [bridge, fields.advert_url, fields.advert_title]);
+
+  const onSwiped = useCallback(
+    (index: number, direction: ThrowDirection) => {
+      setActiveIndex(index + 1);
+      if (stack.withAdvert && index + 1 === ADVERT_INDEX) {
+        bridge.onAnalyticAction(getAdvertAnalyticsRecord('impression', fields.advert_title));
+      }
+      const option = optionIndexOfCard(index, stack.withAdvert);
+      if (direction === 'right' && option !== undefined) {
+        rightThrows.current[option] = 1;
+      }
+      if (index + 1 === stack.cards.length) {
+        onMultiVote(getSwipeMultiVote(rightThrows.current, options.length));
+      }
+    },
+    [bridge, stack, fields.advert_title, onMultiVote, options.length],
+  );
+
+  const onTap = useCallback(
+    (index: number) => {
+      if (stack.cards[index]?.advert) {
+        onAdvertClick();
+      }
+    },
+    [stack, onAdvertClick],
+  );
+
+  const shown = router.path;
+  useEffect(() => {
+    if (shown === '/results' && voted && !props.hasShareButtonHidden) {
+      showShareButton();
+    }
+  });
+
+  return { screen: shown, stack, activeIndex, onSwiped, onTap, onAdvertClick };
+}
