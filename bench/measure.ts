@@ -66,7 +66,7 @@ async function timed(cdp: CDPSession, runs: number, work: () => Promise<number[]
   };
 }
 
-const WARM_UP_MOUNTS = 3;
+const WARM_UP_MOUNTS = 2;
 const SETTLE_MS = 400;
 
 export async function measureMounts(
@@ -82,12 +82,12 @@ export async function measureMounts(
   await elementRuns(WARM_UP_MOUNTS)();
   const mount = await timed(cdp, mounts, elementRuns(mounts));
 
-  const nodes = await page.evaluate(
-    ([n, f, s]) => window.bench.captureFloor(n, f, s),
-    [name, fixture, SETTLE_MS] as const,
-  );
-  const floorRuns = (count: number) => () =>
-    page.evaluate(c => window.bench.floorTimes(c), count);
+  const nodes = await page.evaluate(([n, f, s]) => window.bench.captureFloor(n, f, s), [
+    name,
+    fixture,
+    SETTLE_MS,
+  ] as const);
+  const floorRuns = (count: number) => () => page.evaluate(c => window.bench.floorTimes(c), count);
   await floorRuns(WARM_UP_MOUNTS)();
   const floor = await timed(cdp, mounts, floorRuns(mounts));
   return {
@@ -104,16 +104,18 @@ export async function measureEvents(page: Page, info: ElementInfo): Promise<Even
   const { name, openFixture: fixture } = info;
   const commits = {} as Record<HostEventName, CommitFigures>;
   for (const event of HOST_EVENTS) {
-    commits[event] = await page.evaluate(
-      ([n, f, e]) => window.bench.eventCommits(n, f, e),
-      [name, fixture, event] as const,
-    );
+    commits[event] = await page.evaluate(([n, f, e]) => window.bench.eventCommits(n, f, e), [
+      name,
+      fixture,
+      event,
+    ] as const);
   }
   const events = 100;
-  const burst = await page.evaluate(
-    ([n, f, c]) => window.bench.resultsBurst(n, f, c, 1000),
-    [name, fixture, events] as const,
-  );
+  const burst = await page.evaluate(([n, f, c]) => window.bench.resultsBurst(n, f, c, 1000), [
+    name,
+    fixture,
+    events,
+  ] as const);
   return { element: name, fixture, commits, burst: { ...burst, events } };
 }
 
@@ -134,10 +136,12 @@ export async function measureLeaks(
 ): Promise<LeakRow> {
   const { name, richestFixture: fixture } = info;
   const run = (count: number) =>
-    page.evaluate(
-      ([n, f, c, b]) => window.bench.leakCycles(n, f, c, b),
-      [name, fixture, count, LEAK_BATCH] as const,
-    );
+    page.evaluate(([n, f, c, b]) => window.bench.leakCycles(n, f, c, b), [
+      name,
+      fixture,
+      count,
+      LEAK_BATCH,
+    ] as const);
   // Caches that fill once (pictures, styles, fonts) are full before the heap is read.
   await run(LEAK_BATCH * 2);
   const before = await heapAfterGc(cdp);
@@ -163,17 +167,17 @@ type RaterPayload = {
 export async function measureTaps(page: Page, info: ElementInfo): Promise<TapFigures | null> {
   const taps = (TAP_SECONDS * 1000) / TAP_INTERVAL_MS;
   const fixture = info.fixtures.includes('open') ? 'open' : info.openFixture;
-  const payload = await page.evaluate(
-    ([n, f]) => window.bench.payloadOf(n, f) as RaterPayload,
-    [info.name, fixture] as const,
-  );
+  const payload = await page.evaluate(([n, f]) => window.bench.payloadOf(n, f) as RaterPayload, [
+    info.name,
+    fixture,
+  ] as const);
   const steps = Math.max((payload.options?.length ?? 2) - 1, 1);
   const power = Math.ceil((taps + 1) / steps);
   const throttleMs = Number(payload.app_setup?.taps_throttling ?? 0);
-  const mounted = await page.evaluate(
-    ([n, p]) => window.bench.mountPayload(n, p),
-    [info.name, { ...payload, fields: { ...payload.fields, power } }] as const,
-  );
+  const mounted = await page.evaluate(([n, p]) => window.bench.mountPayload(n, p), [
+    info.name,
+    { ...payload, fields: { ...payload.fields, power } },
+  ] as const);
   const button = await page.getByTestId('smash-button').boundingBox();
   if (!mounted || !button) {
     return null;

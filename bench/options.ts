@@ -8,6 +8,8 @@ export type BenchOptions = {
   /** Mount and unmount cycles per element in the leak run. */
   cycles: number;
   port: number;
+  /** Pages measuring elements side by side. */
+  pages: number;
 };
 
 function list(value: string | undefined): string[] {
@@ -17,7 +19,10 @@ function list(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
-/** `--only Poll,Quiz` (or BENCH_ONLY), `--mounts`, `--cycles`, `--port` (or BENCH_PORT). */
+/**
+ * `--only Poll,Quiz` (or BENCH_ONLY), `--mounts`, `--cycles`, `--port` (or BENCH_PORT), `--pages`
+ * (or BENCH_PAGES).
+ */
 export function readOptions(argv: string[], env: NodeJS.ProcessEnv): BenchOptions {
   const { values } = parseArgs({
     args: argv,
@@ -26,6 +31,7 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): BenchOption
       mounts: { type: 'string' },
       cycles: { type: 'string' },
       port: { type: 'string' },
+      pages: { type: 'string' },
     },
   });
   return {
@@ -33,5 +39,6 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): BenchOption
     mounts: Number(values.mounts ?? 30),
     cycles: Number(values.cycles ?? 1000),
     port: Number(values.port ?? env.BENCH_PORT ?? 5320),
+    pages: Number(values.pages ?? env.BENCH_PAGES ?? 3),
   };
 }

@@ -4,8 +4,8 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { findChromium } from '../browser-tests/findChromium';
+import { buildPage } from './buildPage';
 import { measureBundles, type BundleFigures } from './bundles';
 import {
   measureEvents,
@@ -26,6 +26,8 @@ import { formatFigures, type BenchFigures } from './table';
 const ROOT = resolve(import.meta.dirname, '../..');
 const SITE = join(ROOT, 'build/bench-site');
 
+type ElementRun = { mounts: MountFigures[]; events: EventFigures; leak: LeakRow };
+
 function log(message: string) {
   process.stderr.write(`bench: ${message}\n`);
 }
@@ -42,8 +44,7 @@ async function main() {
       return null;
     },
   );
-  process.env.NODE_ENV = 'production';
-  await build({ configFile: join(ROOT, 'bench/vite.config.mts'), mode: 'production' });
+  await buildPage(ROOT, SITE);
   log('page built');
   const bundle: BundleFigures | null = await bundles;
   log('bundles measured');
@@ -58,42 +59,54 @@ async function main() {
       '--no-first-run',
       '--disable-gpu',
       '--enable-precise-memory-info',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
     ],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 800, height: 900 } });
-    page.on('pageerror', error => log(`page error: ${error.message}`));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(`http://127.0.0.1:${options.port}/`);
-    await page.waitForFunction(() => window.bench !== undefined);
-
-    const all = await page.evaluate(() => window.bench.elements as ElementInfo[]);
+    const openPage = async () => {
+      const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
+      const page = await context.newPage();
+      page.on('pageerror', error => log(`page error: ${error.message}`));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(`http://127.0.0.1:${options.port}/`);
+      await page.waitForFunction(() => window.bench !== undefined);
+      return { page, cdp };
+    };
+    const first = await openPage();
+    const all = await first.page.evaluate(() => window.bench.elements as ElementInfo[]);
     const unknown = options.only.filter(name => !all.some(info => info.name === name));
     if (unknown.length) {
       throw new Error(`Unknown element(s): ${unknown.join(', ')}`);
     }
     const chosen = all.filter(info => !options.only.length || options.only.includes(info.name));
 
-    const mounts: MountFigures[] = [];
-    for (const info of chosen) {
-      for (const fixture of info.fixtures) {
-        mounts.push(await measureMounts(page, cdp, info, fixture, options.mounts));
-      }
-      log(`mounted ${info.name}`);
+    // Each page (a renderer process of its own) takes the next element and measures it whole.
+    const measured = new Map<string, ElementRun>();
+    const queue = [...chosen];
+    const pages = [first];
+    while (pages.length < Math.min(options.pages, chosen.length)) {
+      pages.push(await openPage());
     }
-    const events: EventFigures[] = [];
-    for (const info of chosen) {
-      events.push(await measureEvents(page, info));
-    }
-    log('host events counted');
-    const leaks: LeakRow[] = [];
-    for (const info of chosen) {
-      leaks.push(await measureLeaks(page, cdp, info, options.cycles));
-      log(`cycled ${info.name}`);
-    }
+    await Promise.all(
+      pages.map(async ({ page, cdp }) => {
+        for (let info = queue.shift(); info; info = queue.shift()) {
+          const mounts: MountFigures[] = [];
+          for (const fixture of info.fixtures) {
+            mounts.push(await measureMounts(page, cdp, info, fixture, options.mounts));
+          }
+          const events = await measureEvents(page, info);
+          const leak = await measureLeaks(page, cdp, info, options.cycles);
+          measured.set(info.name, { mounts, events, leak });
+          log(`measured ${info.name} (${measured.size}/${chosen.length})`);
+        }
+      }),
+    );
+    const runs = chosen.map(info => measured.get(info.name)!);
+    // Alone on the machine's browser, so that no other page's work shows as a long task.
     const rater = chosen.find(info => info.name === TAP_ELEMENT && !info.placeholder);
-    const taps: TapFigures | null = rater ? await measureTaps(page, rater) : null;
+    const taps: TapFigures | null = rater ? await measureTaps(first.page, rater) : null;
 
     const figures: BenchFigures = {
       date: new Date().toISOString().slice(0, 10),
@@ -102,9 +115,9 @@ async function main() {
       browser: `Chromium ${browser.version()}`,
       seconds: (Date.now() - started) / 1000,
       elements: chosen.map(info => info.name),
-      mounts,
-      events,
-      leaks,
+      mounts: runs.flatMap(run => run.mounts),
+      events: runs.map(run => run.events),
+      leaks: runs.map(run => run.leak),
       taps,
       bundle,
     };

@@ -49,8 +49,18 @@ export type BenchApi = {
   /** Commits that one host event (`HOST_EVENTS`) causes on a settled element. */
   eventCommits(name: ElementName, fixture: string, event: HostEventName): Promise<CommitFigures>;
   /** `count` "results" events spread over `spanMs`. */
-  resultsBurst(name: ElementName, fixture: string, count: number, spanMs: number): Promise<CommitFigures>;
-  leakCycles(name: ElementName, fixture: string, cycles: number, batch: number): Promise<LeakFigures>;
+  resultsBurst(
+    name: ElementName,
+    fixture: string,
+    count: number,
+    spanMs: number,
+  ): Promise<CommitFigures>;
+  leakCycles(
+    name: ElementName,
+    fixture: string,
+    cycles: number,
+    batch: number,
+  ): Promise<LeakFigures>;
   /** A fixture's payload, to mount changed. */
   payloadOf(name: ElementName, fixture: string): unknown;
   /** Mounts a payload and waits for "onJsRendered"; false if it never came. */
@@ -59,7 +69,6 @@ export type BenchApi = {
   stopWatch(): WatchFigures;
   unmount(): void;
 };
-
 
 const RENDER_TIMEOUT_MS = 5000;
 
@@ -87,7 +96,10 @@ function isOpen(payload: Payload): boolean {
 
 function describe(name: ElementName): ElementInfo {
   const fixtures = Object.keys(FIXTURES[name]);
-  const open = fixtures.find(fixture => isOpen(asPayload(FIXTURES[name][fixture])));
+  // The element's own fixtures come before `minimal`, which draws little.
+  const open = [...fixtures.filter(fixture => fixture !== 'minimal'), 'minimal'].find(fixture =>
+    isOpen(asPayload(FIXTURES[name][fixture])),
+  );
   return {
     name,
     fixtures,

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 /** One drawn view of an element, as the host view tree holds it once the element has settled. */
@@ -81,6 +81,10 @@ export function drawFloor(nodes: readonly FloorNode[]): ReactNode[] {
   return nodes.map((node, index) =>
     typeof node === 'string'
       ? node
-      : createElement(KINDS[node.kind], { key: index, ...node.props }, ...drawFloor(node.children)),
+      : createElement(
+          KINDS[node.kind] as ComponentType<Record<string, unknown>>,
+          { key: index, ...node.props },
+          ...drawFloor(node.children),
+        ),
   );
 }

@@ -1,7 +1,7 @@
 // Counts the timers that are waiting, so that the bench can tell which ones an element left
 // behind. Imported before anything else of the page, so that every timer is seen.
 
-type TimerId = ReturnType<typeof setTimeout>;
+type TimerId = number;
 
 const pending = new Map<TimerId, number>();
 let created = 0;
@@ -12,40 +12,41 @@ const nativeSetInterval = window.setInterval.bind(window);
 const nativeClearInterval = window.clearInterval.bind(window);
 
 window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+  if (typeof handler !== 'function') {
+    return nativeSetTimeout(handler, ms, ...args);
+  }
   const serial = ++created;
   const id: TimerId = nativeSetTimeout(
     (...callArgs: unknown[]) => {
       pending.delete(id);
-      if (typeof handler === 'function') {
-        handler(...callArgs);
-      }
+      handler(...callArgs);
     },
     ms,
     ...args,
   );
   pending.set(id, serial);
   return id;
-}) as typeof window.setTimeout;
+}) as unknown as typeof window.setTimeout;
 
-window.clearTimeout = (id?: TimerId) => {
+window.clearTimeout = ((id?: TimerId) => {
   if (id !== undefined) {
     pending.delete(id);
   }
   nativeClearTimeout(id);
-};
+}) as typeof window.clearTimeout;
 
 window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
   const id: TimerId = nativeSetInterval(handler, ms, ...args);
   pending.set(id, ++created);
   return id;
-}) as typeof window.setInterval;
+}) as unknown as typeof window.setInterval;
 
-window.clearInterval = (id?: TimerId) => {
+window.clearInterval = ((id?: TimerId) => {
   if (id !== undefined) {
     pending.delete(id);
   }
   nativeClearInterval(id);
-};
+}) as typeof window.clearInterval;
 
 /** A mark in the stream of timers: those made after it can be counted. */
 export function timerMark(): number {
