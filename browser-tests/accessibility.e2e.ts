@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
-import { PHONE, TABLET } from './looksRight';
-import { mount, openPlayground } from './support';
+import { DEVICES, mountOnDevice } from './looksRight';
+import { openPlayground } from './support';
 
 // Text colours come from the show's theme: where one falls short of its contrast ratio, the
 // audit reports it (as an annotation) for the designers, and does not fail the build.
@@ -37,16 +37,8 @@ for (const name of ELEMENT_NAMES) {
     }, info) => {
       await openPlayground(page);
       const problems: Record<string, Finding[]> = {};
-      for (const [device, size, tablet] of [
-        ['phone', PHONE, false],
-        ['tablet', TABLET, true],
-      ] as const) {
-        const payload = {
-          ...(FIXTURES[name][fixture] as Record<string, unknown>),
-          is_tablet: tablet,
-        };
-        await mount(page, name, payload, size);
-        await expect(page.getByTestId('element-frame')).toBeVisible();
+      for (const [device, size, tablet] of DEVICES) {
+        await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
         await page.waitForTimeout(300);
         const { failing, theme } = splitFindings(
           await audit(page, '[data-testid="element-frame"]'),

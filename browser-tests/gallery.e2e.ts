@@ -15,7 +15,7 @@ test('the gallery shows every fixture on phone and tablet, each a link to its st
   await expect(page.getByTestId('tile-Poll-open-phone').getByTestId('element-Poll')).toBeVisible();
   await page.screenshot({ path: info.outputPath('gallery.png') });
 
-  await page.getByRole('link', { name: 'Poll voted on the tablet' }).click();
+  await page.getByRole('link', { name: 'Poll voted on the tablet', exact: true }).click();
   await expect(page).toHaveURL(/element=Poll&fixture=voted&device=tablet&orientation=landscape/);
   await expect(page.getByTestId('element-frame').getByTestId('element-Poll')).toBeVisible();
   expect(errors).toEqual([]);

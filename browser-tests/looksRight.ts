@@ -1,13 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { mount, openPlayground } from './support';
 
 export const PHONE = { width: 375, height: 667 };
 export const TABLET = { width: 1024, height: 768 };
 
-const DEVICES = [
+/** The devices every fixture is shown on: name, frame and the tablet flag. */
+export const DEVICES = [
   ['phone', PHONE, false],
   ['tablet', TABLET, true],
 ] as const;
+
+/** Mounts a fixture as a host would on that device, and waits until the frame shows it. */
+export async function mountOnDevice(
+  page: Page,
+  element: string,
+  fixture: unknown,
+  size: { width: number; height: number },
+  tablet: boolean,
+) {
+  await mount(page, element, { ...(fixture as Record<string, unknown>), is_tablet: tablet }, size);
+  await expect(page.getByTestId('element-frame')).toBeVisible();
+}
 
 // PHONE stands upright and TABLET lies on its side: turned, each shows the other orientation.
 export const TURNED_DEVICES = [
@@ -35,8 +48,7 @@ export function looksRight(
     for (const fixture of names) {
       test(`looks right: ${fixture} on the ${device}`, async ({ page }, info) => {
         const { errors } = await openPlayground(page);
-        const payload = { ...(fixtures[fixture] as Record<string, unknown>), is_tablet: tablet };
-        await mount(page, element, payload, size);
+        await mountOnDevice(page, element, fixtures[fixture], size, tablet);
         await expect(page.getByTestId(`element-${element}`)).toBeVisible();
         await page.waitForTimeout(800);
         const shot = `${element.toLowerCase()}-${fixture}-${device}`;

@@ -24,8 +24,8 @@ test('a link opens an element on a device directly', async ({ page }) => {
   await openPlayground(page, '?element=Quiz&fixture=minimal&device=tablet&orientation=landscape');
   const frame = page.getByTestId('element-frame');
   await expect(frame).toBeVisible();
-  const box = await frame.boundingBox();
-  expect(Math.round(box!.width)).toBe(1024 + 2);
+  // The frame keeps the device's logical size, however small the page draws it.
+  expect(await frame.evaluate(node => (node as HTMLElement).offsetWidth)).toBe(1024 + 2);
   await expect
     .poll(async () => (await hostCalls(page)).map(c => c.method))
     .toContain('onJsRendered');

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 import path from 'node:path';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
-import { PHONE, TABLET } from './looksRight';
-import { mount, openPlayground } from './support';
+import { DEVICES, mountOnDevice } from './looksRight';
+import { openPlayground } from './support';
 
 const OUT = path.resolve(__dirname, '../build/screenshots');
 
@@ -14,16 +14,8 @@ for (const name of ELEMENT_NAMES) {
   test(`screenshots of ${name}`, async ({ page }) => {
     await openPlayground(page);
     for (const fixture of Object.keys(FIXTURES[name])) {
-      for (const [device, size, tablet] of [
-        ['phone', PHONE, false],
-        ['tablet', TABLET, true],
-      ] as const) {
-        const payload = {
-          ...(FIXTURES[name][fixture] as Record<string, unknown>),
-          is_tablet: tablet,
-        };
-        await mount(page, name, payload, size);
-        await expect(page.getByTestId('element-frame')).toBeVisible();
+      for (const [device, size, tablet] of DEVICES) {
+        await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
         await page.waitForTimeout(800);
         await page
           .getByTestId('element-frame')

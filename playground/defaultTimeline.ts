@@ -25,11 +25,13 @@ export function defaultTimeline(
 ): Timeline {
   const end = SHOW_SECONDS * 1000;
   const correct = correctIndex(payload);
+  // Fans vote on options; an element without any (an article, a buzzer) only has the clock.
+  const voting = Array.isArray(payload.options) && payload.options.length > 0;
   return {
     steps: [
-      { at: 0, audience: { durationMs: end, ...audience } },
+      ...(voting ? [{ at: 0, audience: { durationMs: end, ...audience } }] : []),
       { at: 0, countdown: SHOW_SECONDS },
-      { at: end, audienceStops: true },
+      ...(voting ? [{ at: end, audienceStops: true as const }] : []),
       { at: end, event: 'stopped' },
       ...(correct === null ? [] : [{ at: end + 2000, event: 'revealed', payload: correct }]),
     ],
