@@ -43,8 +43,11 @@ export type TapFigures = {
   longTasks: number;
   longestTaskMs: number;
   commits: number;
+  /** Commits that did more than animate, per tap. */
   commitsPerTap: number;
+  animationCommitsPerTap: number;
   slowestCommitMs: number;
+  slowestAnimationMs: number;
 };
 
 async function threadTime(cdp: CDPSession): Promise<ThreadTime> {
@@ -126,7 +129,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-const LEAK_BATCH = 10;
+const LEAK_BATCH = 20;
 
 export async function measureLeaks(
   page: Page,
@@ -213,7 +216,9 @@ export async function measureTaps(page: Page, info: ElementInfo): Promise<TapFig
     longTasks: watched.longTasksMs.filter(ms => ms > 50).length,
     longestTaskMs: watched.longTasksMs.length ? Math.max(...watched.longTasksMs) : 0,
     commits: watched.commits,
-    commitsPerTap: watched.commits / taps,
+    commitsPerTap: (watched.commits - watched.animationCommits) / taps,
+    animationCommitsPerTap: watched.animationCommits / taps,
     slowestCommitMs: watched.slowestMs,
+    slowestAnimationMs: watched.slowestAnimationMs,
   };
 }

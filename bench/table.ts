@@ -1,5 +1,6 @@
 import type { BundleFigures } from './bundles';
 import type { EventFigures, LeakRow, MountFigures, TapFigures } from './measure';
+import type { CommitFigures } from './page/benchApi';
 import { HOST_EVENTS } from './page/hostEvents';
 
 /** Everything one run measured; written as build/bench.json. */
@@ -20,6 +21,12 @@ export type BenchFigures = {
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a');
 const ratio = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+
+/** Commits that did more than animate, then the animation frame commits when there are any. */
+function commitCell({ commits, animationCommits }: CommitFigures): string {
+  const own = String(commits - animationCommits);
+  return animationCommits ? `${own} + ${animationCommits} anim` : own;
+}
 
 function table(head: string[], rows: string[][]): string {
   const widths = head.map((cell, column) =>
@@ -62,14 +69,16 @@ function eventTable(events: EventFigures[]): string {
       'fixture',
       ...HOST_EVENTS.map(event => `commits per "${event}"`),
       '100 "results" in 1 s: commits',
-      'slowest commit ms',
+      'median / slowest commit ms',
+      'slowest animation frame ms',
     ],
     events.map(row => [
       row.element,
       row.fixture,
-      ...HOST_EVENTS.map(event => String(row.commits[event].commits)),
-      String(row.burst.commits),
-      ms(row.burst.slowestMs),
+      ...HOST_EVENTS.map(event => commitCell(row.commits[event])),
+      commitCell(row.burst),
+      `${ms(row.burst.medianMs)} / ${ms(row.burst.slowestMs)}`,
+      ms(row.burst.slowestAnimationMs),
     ]),
   );
 }
@@ -123,7 +132,11 @@ function tapTable(taps: TapFigures): string {
       ['shortest gap between votes ms', ms(taps.shortestVoteGapMs)],
       ['long tasks over 50 ms', `${taps.longTasks} (longest ${ms(taps.longestTaskMs)} ms)`],
       ['commits per tap', taps.commitsPerTap.toFixed(2)],
-      ['slowest commit ms', ms(taps.slowestCommitMs)],
+      ['animation frame commits per tap', taps.animationCommitsPerTap.toFixed(2)],
+      [
+        'slowest commit / animation frame ms',
+        `${ms(taps.slowestCommitMs)} / ${ms(taps.slowestAnimationMs)}`,
+      ],
     ],
   );
 }

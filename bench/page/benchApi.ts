@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { FIXTURES, richestFixture } from '../../fixtures';
 import type { HostSimulator } from '../../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../../src/bridge/elementNames';
-import { commitTally, resetCommits, type CommitTally } from './commits';
+import { commitTally, lastCommitAt, resetCommits, type CommitTally } from './commits';
 import { captureFloor, countNodes, type FloorNode } from './floor';
 import type { HostEventName } from './hostEvents';
 import { slotStore } from './slots';
@@ -18,7 +18,7 @@ export type ElementInfo = {
   richestFixture: string;
 };
 
-export type CommitFigures = Pick<CommitTally, 'commits' | 'slowestMs'>;
+export type CommitFigures = Omit<CommitTally, 'lastAt'>;
 
 export type LeakFigures = {
   cycles: number;
@@ -122,7 +122,7 @@ async function commitsSettle(ms: number, capMs: number): Promise<void> {
   const start = performance.now();
   while (performance.now() - start < capMs) {
     await sleep(Math.min(25, ms));
-    if (performance.now() - commitTally().lastAt >= ms) {
+    if (performance.now() - lastCommitAt() >= ms) {
       return;
     }
   }
@@ -269,27 +269,27 @@ export function createBenchApi(host: HostSimulator): BenchApi {
 
     async eventCommits(name, fixture, event) {
       await mountFixture(name, fixture);
-      await commitsSettle(200, 2000);
+      await commitsSettle(200, 1000);
       resetCommits();
       host.emitRaw(event, eventData(name, fixture, event));
-      await commitsSettle(300, 2000);
-      const { commits, slowestMs } = commitTally();
+      await commitsSettle(300, 1500);
+      const { lastAt: _, ...figures } = commitTally();
       unmount();
-      return { commits, slowestMs };
+      return figures;
     },
 
     async resultsBurst(name, fixture, count, spanMs) {
       await mountFixture(name, fixture);
-      await commitsSettle(200, 2000);
+      await commitsSettle(200, 1000);
       resetCommits();
       for (let round = 1; round <= count; round++) {
         host.emitRaw('results', resultsFor(name, fixture, round));
         await sleep(spanMs / count);
       }
-      await commitsSettle(300, 2000);
-      const { commits, slowestMs } = commitTally();
+      await commitsSettle(300, 1500);
+      const { lastAt: _, ...figures } = commitTally();
       unmount();
-      return { commits, slowestMs };
+      return figures;
     },
 
     async leakCycles(name, fixture, cycles, batch) {
@@ -336,8 +336,8 @@ export function createBenchApi(host: HostSimulator): BenchApi {
     stopWatch() {
       watching = false;
       observer?.disconnect();
-      const { commits, slowestMs } = commitTally();
-      return { commits, slowestMs, voteTimes, longTasksMs: longTasks, calls: watchedCalls };
+      const { lastAt: _, ...figures } = commitTally();
+      return { ...figures, voteTimes, longTasksMs: longTasks, calls: watchedCalls };
     },
 
     unmount,

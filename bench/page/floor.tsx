@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
+import { currentFiberOf, type Fiber } from './devtoolsHook';
 
 /** One drawn view of an element, as the host view tree holds it once the element has settled. */
 export type FloorNode =
@@ -8,15 +9,6 @@ export type FloorNode =
 
 const KINDS = { View, Text, Image } as const;
 type Kind = keyof typeof KINDS;
-
-/** The few fields of a React fiber that the capture reads. */
-type Fiber = {
-  tag: number;
-  type: unknown;
-  memoizedProps: unknown;
-  child: Fiber | null;
-  sibling: Fiber | null;
-};
 
 const HOST_TEXT = 6;
 
@@ -58,14 +50,9 @@ function captureFiber(fiber: Fiber): FloorNode[] {
   return [{ kind, props: drawnProps(fiber.memoizedProps), children }];
 }
 
-function fiberOf(node: Element): Fiber | null {
-  const key = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
-  return key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-}
-
 /** The views drawn inside a DOM node that React renders, as plain View, Text and Image. */
 export function captureFloor(container: Element): FloorNode[] {
-  const fiber = fiberOf(container);
+  const fiber = currentFiberOf(container);
   return fiber ? captureChildren(fiber.child) : [];
 }
 

@@ -1,5 +1,9 @@
-// The timer count goes first, so that it sees every timer the page makes.
+// The timer count goes first, so that it sees every timer the page makes; then the commit
+// hook, which React DOM looks for when it loads; then the mark on animated components, which the
+// elements make when they load.
 import './timers';
+import './devtoolsHook';
+import './animatedTypes';
 import { AppRegistry, type RootTag } from 'react-native';
 import { createHostSimulator } from '../../host-simulator';
 import { installFonts } from '../../playground/fonts';
