@@ -38,6 +38,7 @@ export default [
       '**/*.config.{js,mjs,mts}',
       'browser-tests/**',
       'bench/**',
+      'dev-services/**',
       '.prettierrc.js',
     ],
     languageOptions: { globals: globals.node },

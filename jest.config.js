@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   fakeTimers: { enableGlobally: true },
+  setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
@@ -8,6 +9,6 @@ module.exports = {
     '<rootDir>/eslint-rules/**/*.test.js',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@testing-library)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-linear-gradient|@react-native(-community|-async-storage)?|@testing-library|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
   ],
 };

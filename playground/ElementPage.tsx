@@ -4,6 +4,7 @@ import { FIXTURES, richestFixture } from '../fixtures';
 import type { HostSimulator } from '../host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { CallLog } from './CallLog';
+import { DevServicesPanel } from './DevServicesPanel';
 import type { AudienceSettings } from '../host-simulator';
 import { defaultTimeline } from './defaultTimeline';
 import { DEVICES, deviceSize, type DeviceName, type Orientation, type Size } from './devices';
@@ -199,6 +200,7 @@ export function ElementPage({ host, show, initial }: ElementPageProps) {
           }}
         />
         <EventPanel host={host} />
+        <DevServicesPanel />
       </ScrollView>
       <View
         style={styles.stage}

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { devServicesPlugin } from '../dev-services/vitePlugin';
 
 const extensions = [
   '.web.tsx',
@@ -16,7 +17,7 @@ const extensions = [
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), devServicesPlugin()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

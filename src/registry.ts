@@ -10,6 +10,8 @@ import { Bootcamp } from './screens/Bootcamp/Bootcamp';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { VoteRegistrationCaptcha } from './screens/VoteRegistrationCaptcha/VoteRegistrationCaptcha';
+import { VoteRegistrationTwilio } from './screens/VoteRegistrationTwilio/VoteRegistrationTwilio';
 import { Rater } from './screens/Rater/Rater';
 import { Swing } from './screens/Swing/Swing';
 import { RankingPoll } from './screens/RankingPoll/RankingPoll';
@@ -23,6 +25,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  VoteRegistrationTwilio,
+  VoteRegistrationCaptcha,
   MultiQuiz,
   PersonalityQuiz,
   Buzzer,

@@ -68,6 +68,7 @@ onRootCommit(root => {
     durations.push(renderMs);
   }
   tally = {
+    ...tally,
     commits: tally.commits + 1,
     animationCommits: tally.animationCommits + (animation ? 1 : 0),
     slowestMs: animation ? tally.slowestMs : Math.max(tally.slowestMs, renderMs),

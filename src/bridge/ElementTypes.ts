@@ -1,3 +1,4 @@
+import type { HtmlStyles } from '../theme/HtmlStyles';
 import type { Bridge } from './Bridge';
 import type { UnknownRecord } from './readers';
 
@@ -50,6 +51,8 @@ export type ThemeSize = {
   layoutHeight?: number;
   parentHeight?: number;
   bannerPosition?: 'top' | 'bottom';
+  /** The rich-text style set of the texts inside; none means the theme's `html` section. */
+  htmlStyles?: HtmlStyles;
 };
 
 /** Values the host keeps for the element, by key. */

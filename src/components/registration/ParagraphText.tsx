@@ -1,0 +1,29 @@
+import type { Bridge } from '../../bridge/Bridge';
+import { theme } from '../../theme';
+import { HtmlText } from '../richText/HtmlText';
+
+export type ParagraphTextProps = {
+  /** A settings text; may hold simple HTML. */
+  content: string;
+  /** Opens the text's links. */
+  bridge: Bridge;
+};
+
+const { bodyFont, bodySize, bodyColor } = theme.voting.general;
+const TAG_STYLE = {
+  p: {
+    fontFamily: bodyFont,
+    fontSize: bodySize,
+    color: bodyColor,
+    textAlign: 'center' as const,
+    paddingHorizontal: 10,
+  },
+};
+
+/** A settings text as one centred paragraph in the screens' body font. */
+export function ParagraphText({ content, bridge }: ParagraphTextProps) {
+  // No text background is drawn, so the device kind does not matter.
+  return (
+    <HtmlText content={`<p>${content}</p>`} tagStyle={TAG_STYLE} tablet={false} bridge={bridge} />
+  );
+}

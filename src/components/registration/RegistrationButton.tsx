@@ -1,0 +1,46 @@
+import { getImage } from '../../assets/images';
+import { theme } from '../../theme';
+import { TextButton } from '../TextButton';
+
+export type RegistrationButtonProps = {
+  buttonText: string;
+  onButtonClick: () => void;
+  /** Shows the inactive look and takes no presses. Default false. */
+  disabled?: boolean;
+  testID?: string;
+};
+
+const general = theme.voting.general;
+const ACTIVE_TEXT = {
+  fontFamily: general.activeBtnFont,
+  fontSize: general.activeBtnSize,
+  color: general.activeBtnColor,
+};
+const INACTIVE_TEXT = {
+  fontFamily: general.inactiveBtnFont,
+  fontSize: general.inactiveBtnSize,
+  color: general.inactiveBtnColor,
+};
+
+/** The wide picture button of the registration screens, with an inactive look. */
+export function RegistrationButton({
+  buttonText,
+  onButtonClick,
+  disabled = false,
+  testID = 'registration-button',
+}: RegistrationButtonProps) {
+  return (
+    <TextButton
+      text={buttonText}
+      onClick={onButtonClick}
+      disabled={disabled}
+      buttonBackground={getImage(
+        disabled
+          ? 'theme_corvane_general_inactive_button_image'
+          : 'theme_corvane_general_active_button_image',
+      )}
+      textStyle={disabled ? INACTIVE_TEXT : ACTIVE_TEXT}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import type { Bridge } from '../../bridge/Bridge';
+import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
+import type { ThemeSize } from '../../bridge/ElementTypes';
+import { WithThemeSize } from '../../bridge/WithThemeSize';
+import { theme } from '../../theme';
+import { ImageBox } from '../ImageBox';
+import { getRichTextStyles, type TagStyles } from './getRichTextStyles';
+import type { HtmlDrawContext } from './HtmlDrawContext';
+import { parseHtml } from './parseHtml';
+import { regroupMixedContent } from './regroupMixedContent';
+import { renderBlocks } from './renderHtmlNodes';
+
+export type HtmlTextProps = {
+  /** The HTML; any other value is drawn as its text form, and none as nothing. */
+  content: unknown;
+  /** Tag styles laid over the style set's, tag by tag. Default none. */
+  tagStyle?: TagStyles;
+  /** Picks the tablet text background. */
+  tablet: boolean;
+  /** Draws the text background picture behind the whole text. Default false. */
+  isShowTextBackground?: boolean;
+  /** An inline picture was pressed; gets its address. */
+  onImageClick?: (src: string | undefined) => void;
+  /** An inline video was pressed; gets all the video tag's attributes. */
+  onVideoClick?: (attributes: Readonly<Record<string, string>>) => void;
+  /** Opens links. */
+  bridge: Bridge;
+  /** The size record: its width is the width of media, its `htmlStyles` the style set. */
+  theme: ThemeSize;
+  testID?: string;
+};
+
+function textOf(content: unknown): string {
+  if (content === null || content === undefined) {
+    return '';
+  }
+  return typeof content === 'string' ? content : String(content);
+}
+
+function doNothing() {}
+
+/** A text written in simple HTML, drawn as native texts and views in the theme's styles. */
+function HtmlTextView({
+  content,
+  tagStyle,
+  tablet,
+  isShowTextBackground = false,
+  onImageClick = doNothing,
+  onVideoClick = doNothing,
+  bridge,
+  theme: themeSize,
+  testID = 'html-text',
+}: HtmlTextProps) {
+  const set = themeSize.htmlStyles ?? theme.html;
+  const styles = useMemo(() => getRichTextStyles(set, tagStyle), [set, tagStyle]);
+  const nodes = useMemo(() => regroupMixedContent(parseHtml(textOf(content))), [content]);
+  const context: HtmlDrawContext = {
+    styles,
+    width: themeSize.width,
+    inherited: {},
+    // The host's answer is not awaited: a host that never answers must not hold the press.
+    openLink: address => {
+      bridge.openUrl(OPEN_URL_TYPES.EXTERNAL, address);
+    },
+    onImageClick,
+    onVideoClick,
+  };
+  const background = isShowTextBackground
+    ? getImage(
+        tablet
+          ? 'theme_react_general_tablet_text_background_image'
+          : 'theme_react_general_text_background_image',
+      )
+    : undefined;
+  return (
+    <View style={styles.container} testID={testID}>
+      {background === undefined ? null : (
+        <ImageBox
+          path={background}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          testID="html-text-background"
+        />
+      )}
+      {renderBlocks(nodes, context)}
+    </View>
+  );
+}
+
+/** `HtmlText`, sized by the nearest theme size unless given one. */
+export const HtmlText = WithThemeSize(HtmlTextView);

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import type { Bridge } from '../../bridge/Bridge';
+import { authProvider } from '../../bridge/buildConstants';
+import { Icon } from '../Icon';
+import { PressableButton } from '../PressableButton';
+import { isLogoutShown } from './isLogoutShown';
+
+const ICON_SIZE = 50;
+
+export type LogoutButtonProps = {
+  bridge: Bridge;
+};
+
+/** The logout button at the top right of the vote screens, in builds signed in with auth0. */
+export function LogoutButton({ bridge }: LogoutButtonProps) {
+  if (!isLogoutShown(authProvider)) {
+    return null;
+  }
+  return (
+    <PressableButton
+      onClick={() => bridge.onLogOut()}
+      accessibilityLabel="Log out"
+      style={styles.root}
+      testID="logout-button"
+    >
+      <Icon type="logout" size={ICON_SIZE} />
+    </PressableButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', top: 0, right: 0, zIndex: 99 },
+});

@@ -1,0 +1,111 @@
+import { StyleSheet } from 'react-native';
+import { images } from '../../assets/images';
+import { useThemeSize } from '../../bridge/useThemeSize';
+import { theme } from '../../theme';
+import { BaseText } from '../BaseText';
+import { Icon } from '../Icon';
+import { ImageBox } from '../ImageBox';
+import { getVoteHeaderHeight } from './getVoteHeaderHeight';
+import { getVoteHeaderSpacing } from './getVoteHeaderSpacing';
+import type { VoteThemeSize } from './VoteThemeSize';
+
+/** The icon type that carries the stage counter of a composite vote. */
+const STAGES_ICON = 'voteVoid';
+const ICON_SIZE = 56;
+const TITLE_MAX_WIDTH = 320;
+
+export type VoteHeaderProps = {
+  /** An icon type: "voteCarousel", "voteVoid", "vote-thanks", "vote-close"... */
+  iconType: string;
+  title: string;
+  /** Default "": no subtitle. */
+  subtitle?: string;
+  /** The stage shown on the "voteVoid" icon. */
+  voteCast?: number | string;
+  /** The number of stages shown on the "voteVoid" icon. */
+  compositeVoteSize?: number;
+  tablet: boolean;
+  /** The band's width. Default the nearest size record's `realWidth`, else its `width`. */
+  width?: number;
+};
+
+/** The header band of the vote screens: artwork, icon, title and subtitle, centred. */
+export function VoteHeader({
+  iconType,
+  title,
+  subtitle = '',
+  voteCast,
+  compositeVoteSize,
+  tablet,
+  width,
+}: VoteHeaderProps) {
+  const size: VoteThemeSize = useThemeSize();
+  const bandWidth = width ?? size.realWidth ?? size.width;
+  const bandHeight = getVoteHeaderHeight(bandWidth, tablet);
+  const spacing = getVoteHeaderSpacing(bandHeight, size.width, tablet);
+  const stages = iconType === STAGES_ICON;
+  return (
+    <ImageBox
+      path={
+        tablet
+          ? images.theme_corvane_carousel_tablet_poll_header_bg_image
+          : images.theme_corvane_carousel_mobile_poll_header_bg_image
+      }
+      width={bandWidth}
+      height={bandHeight}
+      resizeMode="stretch"
+      background
+      style={styles.band}
+      testID="vote-header"
+    >
+      <Icon
+        type={iconType}
+        size={ICON_SIZE}
+        background={stages}
+        style={[styles.icon, { marginTop: spacing.iconTop }]}
+      >
+        {stages ? (
+          <BaseText style={styles.stages} testID="vote-header-stages">
+            {`${voteCast ?? ''}/${compositeVoteSize ?? ''}`}
+          </BaseText>
+        ) : null}
+      </Icon>
+      <BaseText
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={[styles.title, { marginTop: spacing.titleTop }]}
+      >
+        {title}
+      </BaseText>
+      {subtitle === '' ? null : (
+        <BaseText style={[styles.subtitle, { marginTop: spacing.subtitleTop }]}>
+          {subtitle}
+        </BaseText>
+      )}
+    </ImageBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', alignSelf: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  stages: {
+    color: theme.voting.carousel.stagesColor,
+    fontSize: theme.voting.carousel.stagesSize,
+    fontFamily: theme.voting.carousel.stagesFont,
+    textAlign: 'center',
+  },
+  title: {
+    maxWidth: TITLE_MAX_WIDTH,
+    color: theme.voting.general.titleColor,
+    fontSize: theme.voting.general.titleSize,
+    fontFamily: theme.voting.general.titleFont,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: theme.voting.general.subtitleColor,
+    fontSize: theme.voting.general.subtitleSize,
+    fontFamily: theme.voting.general.subtitleFont,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { BaseText } from '../../components/BaseText';
+import { Icon } from '../../components/Icon';
+import { colors, theme } from '../../theme';
+
+const ICON_SIZE = 80;
+/** How far the icon stands above the box. */
+const ICON_RISE = 40;
+
+type CaptchaHeaderProps = {
+  iconType: string;
+  title: string;
+  /** Default "": none. */
+  subtitle?: string;
+  width: number;
+  /** Default 83. */
+  height?: number;
+};
+
+/** A white box with the icon standing out of its top, the title and an optional subtitle. */
+export function CaptchaHeader({
+  iconType,
+  title,
+  subtitle = '',
+  width,
+  height = 83,
+}: CaptchaHeaderProps) {
+  return (
+    <View style={[styles.box, { width, minHeight: height }]} testID="captcha-header">
+      <Icon type={iconType} size={ICON_SIZE} style={styles.icon} />
+      <BaseText accessibilityRole="header" numberOfLines={2} style={styles.title}>
+        {title}
+      </BaseText>
+      {subtitle === '' ? null : <BaseText style={styles.subtitle}>{subtitle}</BaseText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: ICON_RISE,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 15,
+  },
+  icon: { marginTop: -ICON_RISE },
+  // Dark on the white box.
+  title: {
+    color: colors.colorPrimary,
+    marginTop: 15,
+    marginHorizontal: 30,
+    fontSize: 24,
+    lineHeight: 30,
+    letterSpacing: -0.12,
+    fontFamily: theme.fontFamilyPrimaryLight,
+    fontWeight: '300',
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.colorPrimary,
+    marginTop: 10,
+    marginHorizontal: 30,
+    fontSize: 14,
+    fontFamily: theme.fontFamilyPrimaryMedium,
+    textAlign: 'center',
+  },
+});

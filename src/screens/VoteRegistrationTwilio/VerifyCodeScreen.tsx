@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { images } from '../../assets/images';
+import { useRouter } from '../../bridge/router';
+import { BaseText } from '../../components/BaseText';
+import { ImageBox } from '../../components/ImageBox';
+import {
+  AdvertPicture,
+  ErrorWithMarker,
+  ParagraphText,
+  RegistrationButton,
+  TermsFooter,
+} from '../../components/registration';
+import { TouchArea } from '../../components/TouchArea';
+import { VoteHeader } from '../../components/vote';
+import { theme } from '../../theme';
+import { openAdvert } from './advertAnalytics';
+import { countdownText } from './countdownText';
+import { acceptsDigitsEdit, isDigitsValid } from './fieldRules';
+import { getCodeScreenError } from './getCodeScreenError';
+import { getCodeRowLayout } from './getFieldLayout';
+import { KeyboardAvoider } from './KeyboardAvoider';
+import { RegistrationField } from './RegistrationField';
+import type { RegistrationScreenProps } from './RegistrationScreenProps';
+import { ScreenColumn } from './ScreenColumn';
+import { useSecondsLeft } from './useSecondsLeft';
+
+const ADVERT_RATIO = 0.17;
+
+/** The number's markup: only digits reach it, so it cannot carry markup of its own. */
+function numberMarkup(description: string, countryCode: string, phoneNumber: string) {
+  return `${description}<br/>\n${' '.repeat(12)}<big>+${countryCode} ${phoneNumber}</big>`;
+}
+
+/** The code received by SMS, the button that verifies it, and the one that sends another. */
+export function VerifyCodeScreen({
+  state,
+  actions,
+  settings,
+  appSettings,
+  size,
+  bridge,
+}: RegistrationScreenProps) {
+  const { goBack } = useRouter();
+  const { texts, codeLength, verifyAdvert } = settings;
+  const [code, setCode] = useState('');
+  const [codeIsValid, setCodeIsValid] = useState(true);
+  const resendSeconds = useSecondsLeft(state.resendCodeDeadline);
+  const verifySeconds = useSecondsLeft(state.resendVerifyDeadline);
+
+  const editCode = (text: string) => {
+    if (acceptsDigitsEdit(text)) {
+      setCode(text);
+      setCodeIsValid(true);
+      actions.clearFailure();
+    }
+  };
+  const clearCode = () => {
+    setCode('');
+    setCodeIsValid(true);
+    actions.clearFailure();
+  };
+  const verifyPressed = () => {
+    const valid = isDigitsValid(code, codeLength);
+    setCodeIsValid(valid);
+    if (valid) {
+      actions.verify(code);
+    }
+  };
+  const notYourNumber = () => {
+    actions.clearFailure();
+    goBack();
+  };
+
+  const error = getCodeScreenError(codeIsValid, state, settings);
+  const row = getCodeRowLayout(size);
+  const verifyDisabled = !codeIsValid || verifySeconds > 0;
+  const verifyText = countdownText(
+    texts.text_vote_registration_verify_button_verify,
+    texts.text_vote_registration_verify_button_verify_in,
+    verifySeconds,
+  );
+  const advertWidth = size.tablet ? size.bannerWidth : size.width;
+
+  return (
+    <KeyboardAvoider>
+      <View style={styles.content} testID="registration-verify">
+        <VoteHeader
+          iconType="vote"
+          title={texts.text_vote_registration_verify_title}
+          tablet={size.tablet}
+        />
+        <ScreenColumn size={size} style={styles.intro}>
+          <ParagraphText
+            content={numberMarkup(
+              texts.text_vote_registration_verify_desciption,
+              state.countryCode,
+              state.phoneNumber,
+            )}
+            bridge={bridge}
+          />
+          <TouchArea
+            onClick={notYourNumber}
+            accessibilityLabel={texts.text_vote_registration_verify_not_your_number}
+            withoutFeedback
+          >
+            <BaseText style={styles.link}>
+              {texts.text_vote_registration_verify_not_your_number}
+            </BaseText>
+          </TouchArea>
+          <ParagraphText
+            content={texts.text_vote_registration_verify_ener_your_code}
+            bridge={bridge}
+          />
+        </ScreenColumn>
+        <View style={[styles.row, { width: row.rowWidth }]}>
+          <RegistrationField
+            value={code}
+            onChangeText={editCode}
+            label={texts.text_vote_registration_verify_ener_your_code || 'Code'}
+            background={
+              error.show
+                ? images.theme_corvane_twilio_reg_field_error_bg_image
+                : images.theme_corvane_twilio_reg_field_default_bg_image
+            }
+            size={row.code}
+            marginLeft={row.code.marginLeft}
+            maxLength={codeLength.max}
+            keyboardType="numeric"
+            returnKeyType="done"
+            textAlign="center"
+            onClear={clearCode}
+            testID="registration-code"
+          />
+          <TouchArea
+            onClick={verifyPressed}
+            disabled={verifyDisabled}
+            accessibilityLabel={verifyText}
+            testID="registration-verify-button"
+          >
+            <ImageBox
+              path={images.theme_corvane_twilio_reg_small_button_bg_image}
+              width={row.verifyButton.width}
+              height={row.verifyButton.height}
+              resizeMode="stretch"
+              background
+              style={[styles.verifyButton, { paddingHorizontal: row.verifyButton.textInset }]}
+            >
+              <BaseText numberOfLines={2} style={styles.verifyText}>
+                {verifyText}
+              </BaseText>
+            </ImageBox>
+          </TouchArea>
+        </View>
+        <ErrorWithMarker show={error.show} message={error.text} />
+        <ScreenColumn size={size}>
+          <View style={styles.resendText}>
+            <ParagraphText
+              content={texts.text_vote_registration_verify_button_description}
+              bridge={bridge}
+            />
+          </View>
+          <RegistrationButton
+            buttonText={countdownText(
+              texts.text_vote_registration_verify_button_send,
+              texts.text_vote_registration_verify_button_resend_in,
+              resendSeconds,
+            )}
+            onButtonClick={actions.resend}
+            disabled={resendSeconds > 0}
+          />
+          <TermsFooter settings={appSettings} bridge={bridge} />
+        </ScreenColumn>
+        <AdvertPicture
+          src={verifyAdvert.picture}
+          width={advertWidth}
+          height={ADVERT_RATIO * advertWidth}
+          resizeMode="stretch"
+          onClick={() => openAdvert(bridge, verifyAdvert, verifyAdvert.analyticsKey)}
+        />
+      </View>
+    </KeyboardAvoider>
+  );
+}
+
+const { twilioRegistration, voting } = theme;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  intro: { marginTop: 20 },
+  link: {
+    marginVertical: 10,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    color: twilioRegistration.textLinkColor,
+    fontFamily: voting.general.activeBtnFont,
+    fontSize: voting.general.activeBtnSize,
+  },
+  row: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 15 },
+  verifyButton: { alignItems: 'center', justifyContent: 'center' },
+  verifyText: {
+    textAlign: 'center',
+    fontFamily: twilioRegistration.verifyButtonFont,
+    fontSize: twilioRegistration.verifyButtonSize,
+    color: twilioRegistration.verifyButtonColor,
+  },
+  resendText: { marginBottom: 20 },
+});

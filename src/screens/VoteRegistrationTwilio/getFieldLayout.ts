@@ -1,0 +1,69 @@
+import { REG_FIELD_IMAGE_HEIGHT_RATIO, REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO } from '../../theme';
+
+export type Box = { width: number; height: number };
+
+/** The sizes the field rows are drawn at, from the registration size record. */
+export type RegistrationLayoutSize = {
+  width: number;
+  bannerWidth: number;
+  screenPadding: number;
+  tablet: boolean;
+};
+
+export type PhoneRowLayout = {
+  rowWidth: number;
+  countryCode: Box & { marginLeft: number };
+  phoneNumber: Box;
+};
+
+export type CodeRowLayout = {
+  rowWidth: number;
+  code: Box & { marginLeft: number };
+  verifyButton: Box & { textInset: number };
+};
+
+export function getPhoneRowLayout({
+  width,
+  bannerWidth,
+  screenPadding,
+  tablet,
+}: RegistrationLayoutSize): PhoneRowLayout {
+  const rowWidth = tablet ? bannerWidth + 0.0425 * width : bannerWidth;
+  const reference = tablet ? rowWidth : width - (screenPadding - 0.01866666667 * width);
+  const countryWidth = 0.232 * reference;
+  const phoneWidth = 0.7306666667 * reference;
+  return {
+    rowWidth,
+    countryCode: {
+      width: countryWidth,
+      height: countryWidth * REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO,
+      marginLeft: tablet ? 0.02 * bannerWidth : 0.03 * width,
+    },
+    phoneNumber: { width: phoneWidth, height: phoneWidth * REG_FIELD_IMAGE_HEIGHT_RATIO },
+  };
+}
+
+export function getCodeRowLayout({
+  width,
+  bannerWidth,
+  screenPadding,
+  tablet,
+}: RegistrationLayoutSize): CodeRowLayout {
+  const rowWidth = tablet ? bannerWidth + 0.025 * width : bannerWidth;
+  const reference = tablet ? rowWidth : width - screenPadding;
+  const codeWidth = 0.7590027701 * reference;
+  const buttonWidth = 0.2409972299 * reference;
+  return {
+    rowWidth,
+    code: {
+      width: codeWidth,
+      height: codeWidth * REG_FIELD_IMAGE_HEIGHT_RATIO,
+      marginLeft: tablet ? 0 : 0.02 * reference,
+    },
+    verifyButton: {
+      width: buttonWidth,
+      height: buttonWidth * REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO,
+      textInset: 0.08045977011 * buttonWidth,
+    },
+  };
+}
