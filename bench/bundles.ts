@@ -36,7 +36,7 @@ function metroBundle(root: string, entry: string, out: string): Promise<BundleSi
     '--unstable-transform-profile',
     'default',
     '--max-workers',
-    '4',
+    '2',
     '--entry-file',
     entry,
     '--bundle-output',

@@ -69,8 +69,8 @@ async function timed(cdp: CDPSession, runs: number, work: () => Promise<number[]
   };
 }
 
-const WARM_UP_MOUNTS = 2;
-const SETTLE_MS = 400;
+const WARM_UP_MOUNTS = 1;
+const SETTLE_MS = 300;
 
 export async function measureMounts(
   page: Page,
@@ -129,7 +129,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-const LEAK_BATCH = 20;
+const LEAK_BATCH = 25;
 
 export async function measureLeaks(
   page: Page,

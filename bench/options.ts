@@ -39,6 +39,6 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): BenchOption
     mounts: Number(values.mounts ?? 30),
     cycles: Number(values.cycles ?? 1000),
     port: Number(values.port ?? env.BENCH_PORT ?? 5320),
-    pages: Number(values.pages ?? env.BENCH_PAGES ?? 4),
+    pages: Number(values.pages ?? env.BENCH_PAGES ?? 5),
   };
 }

@@ -35,10 +35,13 @@ function log(message: string) {
 async function main() {
   const started = Date.now();
   const options = readOptions(process.argv.slice(2), process.env);
-  // The bundles build while the page does; the browser measures once both are done, so that
-  // Metro's workers do not run beside the timings.
+  // Metro builds the bundles (on two workers) while the browser measures: the run stays short
+  // on a busy machine, and the timings are read as noisy anyway.
   const bundles = measureBundles(ROOT, join(ROOT, 'build/bench')).then(
-    figures => figures,
+    figures => {
+      log(`bundles measured (${figures.seconds.toFixed(0)} s)`);
+      return figures;
+    },
     (error: Error) => {
       log(`bundle not measured: ${error.message}`);
       return null;
@@ -46,8 +49,6 @@ async function main() {
   );
   await buildPage(ROOT, SITE);
   log('page built');
-  const bundle: BundleFigures | null = await bundles;
-  log('bundles measured');
 
   const server = await serveStatic(SITE, options.port);
   const browser = await chromium.launch({
@@ -92,6 +93,7 @@ async function main() {
     await Promise.all(
       pages.map(async ({ page, cdp }) => {
         for (let info = queue.shift(); info; info = queue.shift()) {
+          const since = Date.now();
           const mounts: MountFigures[] = [];
           for (const fixture of info.fixtures) {
             mounts.push(await measureMounts(page, cdp, info, fixture, options.mounts));
@@ -99,7 +101,8 @@ async function main() {
           const events = await measureEvents(page, info);
           const leak = await measureLeaks(page, cdp, info, options.cycles);
           measured.set(info.name, { mounts, events, leak });
-          log(`measured ${info.name} (${measured.size}/${chosen.length})`);
+          const seconds = ((Date.now() - since) / 1000).toFixed(0);
+          log(`measured ${info.name} in ${seconds} s (${measured.size}/${chosen.length})`);
         }
       }),
     );
@@ -107,6 +110,7 @@ async function main() {
     // Alone on the machine's browser, so that no other page's work shows as a long task.
     const rater = chosen.find(info => info.name === TAP_ELEMENT && !info.placeholder);
     const taps: TapFigures | null = rater ? await measureTaps(first.page, rater) : null;
+    const bundle: BundleFigures | null = await bundles;
 
     const figures: BenchFigures = {
       date: new Date().toISOString().slice(0, 10),

@@ -153,9 +153,7 @@ export function formatFigures(figures: BenchFigures): string {
     'Leaks',
     leakTable(figures.leaks),
   ];
-  if (figures.bundle) {
-    parts.push('Bundle', bundleTable(figures.bundle));
-  }
+  parts.push('Bundle', figures.bundle ? bundleTable(figures.bundle) : 'not measured (see the log)');
   if (figures.taps) {
     parts.push('Smash rater', tapTable(figures.taps));
   }
