@@ -7,6 +7,8 @@ import { build, loadConfigFromFile, mergeConfig, type InlineConfig } from 'vite'
  */
 export async function buildPage(root: string, outDir: string): Promise<void> {
   process.env.NODE_ENV = 'production';
+  // The playground's config loads with Vite's bundled loader, as the dev server loads it.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   const env = { command: 'build', mode: 'production' } as const;
   const loaded = await loadConfigFromFile(env, join(root, 'playground/vite.config.mts'));
   if (!loaded) {

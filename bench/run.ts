@@ -85,7 +85,8 @@ async function main() {
 
     // Each page (a renderer process of its own) takes the next element and measures it whole.
     const measured = new Map<string, ElementRun>();
-    const queue = [...chosen];
+    // The elements with the most fixtures first, so that the pages finish close together.
+    const queue = [...chosen].sort((a, b) => b.fixtures.length - a.fixtures.length);
     const pages = [first];
     while (pages.length < Math.min(options.pages, chosen.length)) {
       pages.push(await openPage());
