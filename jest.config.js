@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   fakeTimers: { enableGlobally: true },
+  // A cold run transforms the whole tree first; the first test of a file must not time out on it.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

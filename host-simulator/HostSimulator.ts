@@ -4,6 +4,9 @@ import { NATIVE_EVENT_NAMES, NATIVE_EVENTS } from '../src/bridge/constants/nativ
 import { NATIVE_METHOD_NAMES, NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
 import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
 
+/** Milliseconds until the simulated host answers "getByKey" with its "get-by-key" event. */
+export const GET_BY_KEY_ANSWER_DELAY = 40;
+
 /** One host method call as the host received it. */
 export type HostCall = { method: string; record: CallRecord };
 
@@ -101,16 +104,16 @@ export function createHostSimulator(): HostSimulator {
         return null;
       }
       const json = store[key] ?? '';
-      // The answer comes later, as an event for the screen of the element that asked.
-      queueMicrotask(() =>
-        emit(
-          NATIVE_EVENTS.GET_BY_KEY,
-          { key, json },
-          {
-            is_live: record.is_live,
-            is_vote: record.is_vote,
-          },
-        ),
+      // The answer comes a little later, as an event for the screen of the element that asked,
+      // with what the store holds by then.
+      setTimeout(
+        () =>
+          emit(
+            NATIVE_EVENTS.GET_BY_KEY,
+            { key, json: store[key] ?? '' },
+            { is_live: record.is_live, is_vote: record.is_vote },
+          ),
+        GET_BY_KEY_ANSWER_DELAY,
       );
       return json === '' ? null : json;
     }

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import {
   parseTimeline,
+  type HostBehaviour,
   type HostCall,
   type HostSimulator,
   type ShowState,
@@ -20,6 +21,8 @@ export type ElementHost = {
   /** Every host call since the last mount or `clearCalls()`, in order. */
   readonly calls: readonly HostCall[];
   clearCalls(): void;
+  /** How a host method behaves, e.g. a "getByKey" that never answers; undefined undoes it. */
+  behave(method: string, behaviour: HostBehaviour | undefined): void;
   /** The host's key-value store: key to the JSON text last saved. */
   readonly store: Readonly<Record<string, string>>;
   /** Registered element names. */
@@ -65,6 +68,9 @@ export function createElementHost(host: HostSimulator, show: Show): ElementHost 
     },
     clearCalls() {
       host.clearCalls();
+    },
+    behave(method, behaviour) {
+      host.behave(method, behaviour);
     },
     get store() {
       return { ...host.store };

@@ -2,14 +2,19 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { withModalLayer } from './components/modal/withModalLayer';
+import { CompositeVote } from './screens/CompositeVote/CompositeVote';
 import { MultiQuiz } from './screens/MultiQuiz/MultiQuiz';
 import { PersonalityQuiz } from './screens/PersonalityQuiz/PersonalityQuiz';
 import { Buzzer } from './screens/Buzzer/Buzzer';
 import { BuzzerSecondary } from './screens/BuzzerSecondary/BuzzerSecondary';
 import { Bootcamp } from './screens/Bootcamp/Bootcamp';
+import { LiveGame } from './screens/LiveGame/LiveGame';
+import { LiveGameResults } from './screens/LiveGameResults/LiveGameResults';
 import { Poll } from './screens/Poll/Poll';
 import { Prediction } from './screens/Prediction/Prediction';
 import { Quiz } from './screens/Quiz/Quiz';
+import { Vote } from './screens/Vote/Vote';
+import { VoteClosed } from './screens/VoteClosed/VoteClosed';
 import { VoteRegistrationCaptcha } from './screens/VoteRegistrationCaptcha/VoteRegistrationCaptcha';
 import { VoteRegistrationTwilio } from './screens/VoteRegistrationTwilio/VoteRegistrationTwilio';
 import { Rater } from './screens/Rater/Rater';
@@ -25,6 +30,9 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Poll,
   Quiz,
   Prediction,
+  Vote,
+  VoteClosed,
+  CompositeVote,
   VoteRegistrationTwilio,
   VoteRegistrationCaptcha,
   MultiQuiz,
@@ -36,6 +44,8 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
   Swing,
   Swipe,
   RankingPoll,
+  LiveGame,
+  LiveGameResults,
 };
 
 /** Every registered name with the component it mounts. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { GalleryPage } from './GalleryPage';
+import { RichTextPage } from './RichTextPage';
 import { ThemePage } from './ThemePage';
 import { WidgetsPage } from './WidgetsPage';
 
@@ -8,4 +9,5 @@ export const PAGES: Readonly<Record<string, ComponentType>> = {
   gallery: GalleryPage,
   theme: ThemePage,
   widgets: WidgetsPage,
+  richText: RichTextPage,
 };

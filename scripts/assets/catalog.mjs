@@ -170,11 +170,12 @@ add('interactive', 'theme_latest_general_element_state_background_image', [100, 
 
 // vote
 // VOTE_HEADER_IMAGE_HEIGHT_*_RATIO 7 / 15 and 0.301724138 = 35 / 116
+// Light: the header's title and subtitle are dark.
 add('vote', 'theme_corvane_carousel_mobile_poll_header_bg_image', [375, 175], (w, h) =>
-  art.stage(w, h, { floorColor: palette.magenta }),
+  art.lightStage(w, h),
 );
 add('vote', 'theme_corvane_carousel_tablet_poll_header_bg_image', [580, 175], (w, h) =>
-  art.stage(w, h, { floorColor: palette.magenta }),
+  art.lightStage(w, h),
 );
 add('vote', 'theme_corvane_carousel_mobile_creative_image', [375, 667], (w, h) =>
   art.fade(w, h, { from: 0, to: 0.8 }),

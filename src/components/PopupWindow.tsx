@@ -53,7 +53,12 @@ export function PopupWindow({
     onClose();
   };
   return (
-    <ElementModal visible={open} onRequestClose={onClose} testID="popup-window">
+    <ElementModal
+      visible={open}
+      onRequestClose={onClose}
+      accessibilityLabel={title === '' ? undefined : title}
+      testID="popup-window"
+    >
       <View style={styles.screen}>
         <ImageBox
           path={getImage('theme_global_alerts_background_image')}

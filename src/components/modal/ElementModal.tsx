@@ -6,6 +6,8 @@ export type ElementModalProps = {
   visible: boolean;
   /** The system's back action. */
   onRequestClose: () => void;
+  /** What a screen reader calls the dialog, e.g. its title. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 };

@@ -12,7 +12,13 @@ const FADE_MS = 300;
  * element's own box (its modal layer), fades in and out as a device's modal does, and Escape is
  * the back action.
  */
-export function ElementModal({ visible, onRequestClose, testID, children }: ElementModalProps) {
+export function ElementModal({
+  visible,
+  onRequestClose,
+  accessibilityLabel,
+  testID,
+  children,
+}: ElementModalProps) {
   const layer = useContext(ModalLayerContext);
   const opacity = useRef(new Animated.Value(0)).current;
   const [drawn, setDrawn] = useState(visible);
@@ -65,6 +71,7 @@ export function ElementModal({ visible, onRequestClose, testID, children }: Elem
       pointerEvents={visible ? 'auto' : 'none'}
       role="dialog"
       aria-modal
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -27,6 +27,8 @@ export type VoteHeaderProps = {
   tablet: boolean;
   /** The band's width. Default the nearest size record's `realWidth`, else its `width`. */
   width?: number;
+  /** The band is at most this high. Default: as high as its width gives. */
+  maxHeight?: number;
 };
 
 /** The header band of the vote screens: artwork, icon, title and subtitle, centred. */
@@ -38,10 +40,11 @@ export function VoteHeader({
   compositeVoteSize,
   tablet,
   width,
+  maxHeight,
 }: VoteHeaderProps) {
   const size: VoteThemeSize = useThemeSize();
   const bandWidth = width ?? size.realWidth ?? size.width;
-  const bandHeight = getVoteHeaderHeight(bandWidth, tablet);
+  const bandHeight = getVoteHeaderHeight(bandWidth, tablet, maxHeight);
   const spacing = getVoteHeaderSpacing(bandHeight, size.width, tablet);
   const stages = iconType === STAGES_ICON;
   return (

@@ -3,9 +3,17 @@ import {
   VOTE_HEADER_IMAGE_HEIGHT_TABLET_RATIO,
 } from '../../theme';
 
-/** The height of the vote header band drawn `width` wide. */
-export function getVoteHeaderHeight(width: number, tablet: boolean): number {
-  return (
-    width * (tablet ? VOTE_HEADER_IMAGE_HEIGHT_TABLET_RATIO : VOTE_HEADER_IMAGE_HEIGHT_MOBILE_RATIO)
-  );
+/**
+ * The height of the vote header band drawn `width` wide; at most `maxHeight`, so that a wide,
+ * low element (a phone on its side) keeps room for the contestants.
+ */
+export function getVoteHeaderHeight(
+  width: number,
+  tablet: boolean,
+  maxHeight = Number.POSITIVE_INFINITY,
+): number {
+  const ratio = tablet
+    ? VOTE_HEADER_IMAGE_HEIGHT_TABLET_RATIO
+    : VOTE_HEADER_IMAGE_HEIGHT_MOBILE_RATIO;
+  return Math.min(width * ratio, maxHeight);
 }

@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+import { getImage } from '../../assets/images';
+import { BaseText } from '../BaseText';
+import { ImageBox } from '../ImageBox';
+import type { RatedRowValue } from './getRatedRowValue';
+import type { RatedListStyle } from './ratedListStyle';
+import type { RaterKind, RatedRow } from './RatedRow';
+
+export type RatedListItemProps = {
+  row: RatedRow;
+  value: RatedRowValue;
+  kind?: RaterKind;
+  style: RatedListStyle;
+  width: number;
+};
+
+const PICTURE = 50;
+const MASK = 51;
+const RIGHT = 90;
+const HEIGHT = 80;
+// An unrated contestant's row is drawn faded.
+const UNRATED_OPACITY = 0.7;
+
+function RowValue({ value, style }: { value: RatedRowValue; style: RatedListStyle }) {
+  switch (value.type) {
+    case 'unrated':
+      return (
+        <BaseText style={[styles.center, style.unrated]} numberOfLines={2}>
+          {value.text}
+        </BaseText>
+      );
+    case 'score':
+      return (
+        <BaseText style={styles.center} numberOfLines={1}>
+          <BaseText style={style.value}>{value.score}</BaseText>
+          <BaseText style={style.under}>{value.max}</BaseText>
+        </BaseText>
+      );
+    case 'yes':
+      return (
+        <>
+          <BaseText style={[styles.center, style.value]} numberOfLines={1}>
+            {value.text}
+          </BaseText>
+          <BaseText style={[styles.center, style.under]} numberOfLines={2}>
+            {value.under}
+          </BaseText>
+        </>
+      );
+    case 'no':
+      return (
+        <BaseText style={[styles.center, style.value]} numberOfLines={1}>
+          {value.text}
+        </BaseText>
+      );
+  }
+}
+
+/** One contestant of the results list: picture, name, description and the user's rating. */
+export function RatedListItem({ row, value, kind, style, width }: RatedListItemProps) {
+  const background = getImage(
+    kind === 'score'
+      ? 'theme_react_attribute_score_rater_list_item_background_image'
+      : 'theme_react_attribute_binary_rater_list_item_background_image',
+  );
+  const mask = getImage(
+    kind === 'score'
+      ? 'theme_react_attribute_score_rater_mask_image'
+      : 'theme_react_attribute_binary_rater_mask_image',
+  );
+  const unrated = value.type === 'unrated';
+  return (
+    <View
+      style={[styles.row, { width, opacity: unrated ? UNRATED_OPACITY : 1 }]}
+      testID={`rated-row-${row.key}`}
+    >
+      <ImageBox
+        path={background}
+        resizeMode="stretch"
+        style={[StyleSheet.absoluteFill, styles.transparent]}
+      />
+      <View style={styles.picture}>
+        <ImageBox src={row.url} width={PICTURE} height={PICTURE} radius={PICTURE} />
+        <ImageBox
+          path={mask}
+          width={MASK}
+          height={MASK}
+          style={[styles.mask, styles.transparent]}
+        />
+      </View>
+      <View style={styles.texts}>
+        <BaseText style={style.name} numberOfLines={1}>
+          {row.text}
+        </BaseText>
+        {row.description === '' ? null : (
+          <BaseText style={style.description} numberOfLines={1}>
+            {row.description}
+          </BaseText>
+        )}
+      </View>
+      <View style={styles.right}>
+        <RowValue value={value} style={style} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginBottom: 10,
+    paddingLeft: 16,
+  },
+  transparent: { backgroundColor: 'transparent' },
+  picture: { width: MASK, height: MASK, alignItems: 'center', justifyContent: 'center' },
+  mask: { position: 'absolute', top: 0, left: 0 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  right: { width: RIGHT, paddingHorizontal: 6, justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BaseText } from '../BaseText';
+import { getRatedRowValue } from './getRatedRowValue';
+import { sortRatedRows } from './getRatedRows';
+import type { RatedListTexts } from './RatedListTexts';
+import { getRatedListStyle } from './ratedListStyle';
+import { RatedListItem } from './RatedListItem';
+import type { RaterKind, RatedRow } from './RatedRow';
+
+export type RatedListViewProps = {
+  /** The contestants with the user's ratings, in the show's order. */
+  rows: readonly RatedRow[];
+  texts: RatedListTexts;
+  /** The live game kind; none draws the yes-or-no presentation. */
+  kind?: RaterKind;
+  /** The key of the contestant being rated: contestants up to it are past. Default none. */
+  ratedKey?: string;
+  /** The highest score, drawn after a score. */
+  maxScore: number;
+  /** The width the list lays out in. */
+  width: number;
+};
+
+const SIDE_MARGIN = 16;
+
+/** The user's ratings of the show's contestants, highest first, in a scroll of their own. */
+export function RatedListView({
+  rows,
+  texts,
+  kind,
+  ratedKey,
+  maxScore,
+  width,
+}: RatedListViewProps) {
+  const style = useMemo(() => getRatedListStyle(kind), [kind]);
+  const sorted = useMemo(() => {
+    // Keyed by place in the show's order: two contestants may share a key.
+    const places = new Map(rows.map((row, place) => [row, place]));
+    return sortRatedRows(rows).map(row => ({ row, place: places.get(row) ?? 0 }));
+  }, [rows]);
+  const rowWidth = Math.max(0, width - 2 * SIDE_MARGIN);
+  return (
+    <ScrollView
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="element-scroll"
+    >
+      <BaseText style={[styles.title, style.title]} accessibilityRole="header">
+        {texts.title}
+      </BaseText>
+      {sorted.map(({ row, place }) => (
+        <RatedListItem
+          key={place}
+          row={row}
+          value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
+          kind={kind}
+          style={style}
+          width={rowWidth}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingBottom: 25 },
+  title: { textAlign: 'center', marginVertical: 25, marginHorizontal: SIDE_MARGIN },
+});

@@ -1,0 +1,144 @@
+import { StyleSheet, View } from 'react-native';
+import { images } from '../../assets/images';
+import {
+  theme,
+  VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO,
+  VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO,
+} from '../../theme';
+import { BaseText } from '../BaseText';
+import { FullBackground } from '../FullBackground';
+import { ImageBox } from '../ImageBox';
+import { TouchArea } from '../TouchArea';
+import { getSlideAccessibilityLabel } from './getSlideAccessibilityLabel';
+import type { VoteSlideData } from './VoteTypes';
+
+const LARGE_CHECK_SIZE = 126;
+const SMALL_CHECK_SIZE = 36;
+const CHECK_LAYER_OPACITY = 0.7;
+
+export type VoteSlideProps = {
+  slide: Extract<VoteSlideData, { kind: 'contestant' }>;
+  /** The element width. */
+  width: number;
+  /** The page height. */
+  height: number;
+  tablet: boolean;
+  maxVotesPerOption: number;
+  /** Called with the contestant's option index and name. */
+  onTap: (index: number, name: string) => void;
+};
+
+/** One contestant's page: the picture at the bottom, the mask, the name and the check mark. */
+export function VoteSlide({
+  slide,
+  width,
+  height,
+  tablet,
+  maxVotesPerOption,
+  onTap,
+}: VoteSlideProps) {
+  const fullWidth = tablet ? width / 2 : width;
+  const fullHeight =
+    width *
+    (tablet ? VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO : VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO);
+  // On a low page (a phone on its side) the picture shrinks to the page, keeping its shape.
+  const fit = height > 0 ? Math.min(1, height / fullHeight) : 1;
+  const pictureWidth = fullWidth * fit;
+  const pictureHeight = fullHeight * fit;
+  const { index, text, disabled, showCheckmark, currentVotes } = slide;
+  return (
+    <TouchArea
+      onClick={() => onTap(index, text)}
+      withoutFeedback
+      disabled={disabled}
+      accessibilityLabel={getSlideAccessibilityLabel(text, currentVotes)}
+      testID={`vote-slide-${index}`}
+    >
+      <View style={{ width, height }}>
+        <ImageBox
+          src={slide.src}
+          width={pictureWidth}
+          height={pictureHeight}
+          style={[styles.picture, { left: (width - pictureWidth) / 2 }]}
+          testID={`vote-slide-picture-${index}`}
+        />
+        <FullBackground
+          path={
+            tablet
+              ? images.theme_corvane_carousel_tablet_creative_image
+              : images.theme_corvane_carousel_mobile_creative_image
+          }
+          resizeMode="stretch"
+        />
+        <BaseText numberOfLines={1} style={[styles.name, { bottom: height * 0.15 }]}>
+          {text}
+        </BaseText>
+        {showCheckmark && maxVotesPerOption === 1 ? (
+          <View
+            style={[styles.checkLayer, { width, height: pictureHeight }]}
+            testID={`vote-slide-check-${index}`}
+          >
+            <View style={[StyleSheet.absoluteFill, styles.checkShade]} />
+            <ImageBox
+              path={images.theme_corvane_general_vote_button_image}
+              width={LARGE_CHECK_SIZE}
+              height={LARGE_CHECK_SIZE}
+              style={[
+                styles.largeCheck,
+                { top: pictureHeight / 3, left: width / 2 - LARGE_CHECK_SIZE / 2 },
+              ]}
+            />
+          </View>
+        ) : null}
+        {showCheckmark && maxVotesPerOption > 1 ? (
+          <View
+            style={[styles.checkRow, { bottom: height * 0.25 }]}
+            testID={`vote-slide-check-${index}`}
+          >
+            <ImageBox
+              path={images.theme_corvane_general_vote_button_image}
+              width={SMALL_CHECK_SIZE}
+              height={SMALL_CHECK_SIZE}
+            />
+            {(currentVotes ?? 0) > 0 ? (
+              <BaseText style={styles.voteNumber}>{currentVotes}</BaseText>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </TouchArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', bottom: 0 },
+  name: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: theme.voting.carousel.nameColor,
+    fontSize: theme.voting.carousel.nameSize,
+    fontFamily: theme.voting.carousel.nameFont,
+  },
+  checkLayer: { position: 'absolute', left: 0, bottom: 0 },
+  checkShade: {
+    backgroundColor: theme.voting.popup.overlayColor,
+    opacity: CHECK_LAYER_OPACITY,
+  },
+  largeCheck: { position: 'absolute' },
+  checkRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  voteNumber: {
+    marginLeft: 5,
+    color: theme.voting.carousel.voteNumberColor,
+    fontSize: theme.voting.carousel.voteNumberSize,
+    fontFamily: theme.voting.carousel.voteNumberFont,
+  },
+});

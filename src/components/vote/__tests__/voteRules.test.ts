@@ -1,0 +1,181 @@
+import { getShareContestants } from '../getShareContestants';
+import { getVoteHeaderHeight } from '../getVoteHeaderHeight';
+import { getVoteProgress } from '../getVoteProgress';
+import { getVoteSlides } from '../getVoteSlides';
+import { getVotesLeftText } from '../getVotesLeftText';
+import { limitVotes } from '../limitVotes';
+import { readVoteLimits, readVoteQuestion } from '../readVoteStep';
+
+const single = { multiple: false, hideThanksScreen: false };
+
+describe('getVoteProgress', () => {
+  it.each([
+    // values, max total, max per option, used, left, votedForAll
+    ['no votes', [], 3, 3, 0, 3, false],
+    ['some votes', [1, 1], 3, 3, 2, 1, false],
+    ['every vote', [2, 1], 3, 3, 3, 0, true],
+    ['a total above the maximum', [2, 2], 3, 3, 4, 0, true],
+    ['a count above its limit, taken at the limit', [5], 4, 2, 2, 2, false],
+    ['negative and broken counts', [-3, 1.5], 3, 3, 1, 2, false],
+  ])('with %s', (_case, votesValues, maxOptionsPerVote, maxVotesPerOption, used, left, all) => {
+    const progress = getVoteProgress({
+      votesValues,
+      maxOptionsPerVote,
+      maxVotesPerOption,
+      ...single,
+    });
+    expect(progress).toMatchObject({ usedVotes: used, votesLeft: left, votedForAll: all });
+    expect(progress.summaryDue).toBe(all);
+    expect(progress.voteHeaderShown).toBe(!all);
+  });
+
+  it.each([
+    ['a step of a composite vote', { multiple: true, hideThanksScreen: true }, false, true],
+    ['the composite summary', { multiple: true, hideThanksScreen: false }, true, false],
+  ])('in %s', (_case, composite, summaryDue, voteHeaderShown) => {
+    const progress = getVoteProgress({
+      votesValues: [],
+      maxOptionsPerVote: 2,
+      maxVotesPerOption: 1,
+      ...composite,
+    });
+    expect(progress).toMatchObject({ votedForAll: false, summaryDue, voteHeaderShown });
+  });
+});
+
+describe('limitVotes', () => {
+  it.each([
+    [{ 0: 1, 2: 3 }, 3, { 0: 1, 2: 3 }, false],
+    [{ 0: 5, 1: 1 }, 2, { 0: 2, 1: 1 }, true],
+    [{ 0: -1, 1: 0, 2: 1.7 }, 3, { 2: 1 }, true],
+  ])('holds %p within a limit of %d', (votes, limit, shown, changed) => {
+    expect(limitVotes(votes, limit)).toEqual({ votes: shown, changed });
+  });
+});
+
+describe('getVoteSlides', () => {
+  const options = [
+    { text: 'A', url: 'a' },
+    { text: 'B', url: 'b' },
+    { text: 'C', url: 'c' },
+  ];
+  const base = { options, votesIndexes: [], summaryDue: false, maxVotesPerOption: 2 };
+
+  it('gives one page per contestant, disabled at its limit, checked from its first vote', () => {
+    const slides = getVoteSlides({ ...base, votes: { 0: 2, 2: 1 }, removeVotedOptions: false });
+    expect(slides).toEqual([
+      {
+        kind: 'contestant',
+        index: 0,
+        src: 'a',
+        text: 'A',
+        disabled: true,
+        showCheckmark: true,
+        currentVotes: 2,
+      },
+      {
+        kind: 'contestant',
+        index: 1,
+        src: 'b',
+        text: 'B',
+        disabled: false,
+        showCheckmark: false,
+        currentVotes: undefined,
+      },
+      {
+        kind: 'contestant',
+        index: 2,
+        src: 'c',
+        text: 'C',
+        disabled: false,
+        showCheckmark: true,
+        currentVotes: 1,
+      },
+    ]);
+  });
+
+  it('leaves out the contestants at their limit when asked', () => {
+    const slides = getVoteSlides({ ...base, votes: { 0: 2, 2: 1 }, removeVotedOptions: true });
+    expect(slides.map(slide => (slide.kind === 'contestant' ? slide.index : -1))).toEqual([1, 2]);
+  });
+
+  it('gives the summary alone once due, in ascending order, without unknown contestants', () => {
+    const slides = getVoteSlides({
+      ...base,
+      votes: { 2: 1, 0: 2, 7: 1 },
+      votesIndexes: [7, 2, 0],
+      summaryDue: true,
+      removeVotedOptions: false,
+    });
+    expect(slides).toEqual([
+      {
+        kind: 'thanks-for-voting',
+        list: [
+          { text: 'A', url: 'a', index: 0, currentVotes: 2 },
+          { text: 'C', url: 'c', index: 2, currentVotes: 1 },
+        ],
+      },
+    ]);
+  });
+});
+
+describe('vote texts and limits', () => {
+  const settings = {
+    text_vote_vote_left: '{voteLeft} vote left, {voteLeft}',
+    text_vote_votes_left: '{votesLeft} votes left, {votesLeft}',
+  };
+  it.each([
+    [1, '1 vote left, {voteLeft}'],
+    [3, '3 votes left, {votesLeft}'],
+    [0, '0 votes left, {votesLeft}'],
+  ])('words %d votes left, replacing the first placeholder only', (left, text) => {
+    expect(getVotesLeftText(settings, left)).toBe(text);
+  });
+
+  it.each([
+    [3, 2, { maxOptionsPerVote: 3, maxVotesPerOption: 2 }],
+    ['4', undefined, { maxOptionsPerVote: 4, maxVotesPerOption: 4 }],
+    [undefined, 0, { maxOptionsPerVote: 1, maxVotesPerOption: 1 }],
+    [-2, 'x', { maxOptionsPerVote: 1, maxVotesPerOption: 1 }],
+  ])('reads the limits %p and %p', (total, perOption, limits) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(readVoteLimits(total, perOption)).toEqual(limits);
+    log.mockRestore();
+  });
+
+  it('takes the sub-heading over the subtitle', () => {
+    expect(readVoteQuestion({ text: 'Q', 'sub-heading': 'S', subtitle: 'T' }).subtitle).toBe('S');
+    expect(readVoteQuestion({ text: 'Q', subtitle: 'T' }).subtitle).toBe('T');
+  });
+
+  it.each([
+    [[{ text: 'A', url: 'a', index: 0, currentVotes: 1 }], { names: 'A', image: 'a' }],
+    [
+      [
+        { text: 'A', url: 'a', index: 0, currentVotes: 1 },
+        { text: 'B', url: 'b', index: 1, currentVotes: 2 },
+      ],
+      { names: 'A, B', image: 'share.png' },
+    ],
+  ])('shares the summary %#', (summary, contestants) => {
+    expect(getShareContestants(summary, 'share.png')).toEqual(contestants);
+  });
+
+  it('shares no picture when several were voted for and none is set', () => {
+    const summary = [
+      { text: 'A', url: 'a', index: 0, currentVotes: 1 },
+      { text: 'B', url: 'b', index: 1, currentVotes: 1 },
+    ];
+    expect(getShareContestants(summary, '')).toEqual({ names: 'A, B' });
+  });
+});
+
+describe('getVoteHeaderHeight', () => {
+  it.each([
+    ['a phone', 375, false, undefined, 175],
+    ['a tablet', 1024, true, undefined, 308.97],
+    ['a phone on its side, held to its limit', 667, false, 150, 150],
+  ])('on %s', (_case, width, tablet, maxHeight, height) => {
+    expect(getVoteHeaderHeight(width, tablet, maxHeight)).toBeCloseTo(height, 1);
+  });
+});

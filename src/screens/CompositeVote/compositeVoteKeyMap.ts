@@ -1,0 +1,5 @@
+/** Payload key to input name, for the composite vote. */
+export const COMPOSITE_VOTE_KEY_MAP = {
+  elements: 'elements',
+  web_url: 'web_url',
+} as const;

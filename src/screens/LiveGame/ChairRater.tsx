@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { images } from '../../assets/images';
+import { BaseText } from '../../components/BaseText';
+import { ImageSequence } from '../../components/ImageSequence';
+import type { Contestant } from '../../components/liveGame/Contestant';
+import { TouchArea } from '../../components/TouchArea';
+import { ContestantHeader } from './ContestantHeader';
+import type { LiveGameLayout } from './getLiveGameLayout';
+import { liveGameTextStyles } from './liveGameTextStyles';
+
+export type ChairRaterProps = {
+  contestant: Contestant;
+  showName: boolean;
+  layout: LiveGameLayout;
+  turned: boolean;
+  /** The text under the chair before and after it turns. */
+  initialText: string;
+  selectedText: string;
+  onPressChair: () => void;
+};
+
+const STILL_CHAIR = [images.theme_react_attribute_binary_rater_first_chair_image];
+const TURNING_CHAIR = [
+  images.theme_react_attribute_binary_rater_first_chair_image,
+  images.theme_react_attribute_binary_rater_second_chair_image,
+  images.theme_react_attribute_binary_rater_third_chair_image,
+  images.theme_react_attribute_binary_rater_fourth_chair_image,
+  images.theme_react_attribute_binary_rater_fifth_chair_image,
+  images.theme_react_attribute_binary_rater_sixth_chair_image,
+  images.theme_react_attribute_binary_rater_seventh_chair_image,
+  images.theme_react_attribute_binary_rater_eighth_chair_image,
+];
+const CHAIR_FRAMES_PER_SECOND = 24;
+
+/** The yes-or-no game: the contestant and the chair that turns once when pressed. */
+export function ChairRater({
+  contestant,
+  showName,
+  layout,
+  turned,
+  initialText,
+  selectedText,
+  onPressChair,
+}: ChairRaterProps) {
+  const text = turned ? selectedText : initialText;
+  return (
+    <View style={{ width: layout.columnWidth }}>
+      <ContestantHeader
+        contestant={contestant}
+        height={layout.headerHeight}
+        pictureSize={layout.pictureSize}
+        showName={showName}
+        mask={images.theme_react_attribute_binary_rater_mask_image}
+        nameStyle={liveGameTextStyles.binaryName}
+      />
+      <TouchArea
+        onClick={onPressChair}
+        withoutFeedback
+        disabled={turned}
+        accessibilityLabel={text === '' ? 'Chair' : text}
+        testID="chair"
+      >
+        <ImageSequence
+          images={turned ? TURNING_CHAIR : STILL_CHAIR}
+          framesPerSecond={CHAIR_FRAMES_PER_SECOND}
+          loop={false}
+          style={{ width: layout.chair.width, height: layout.chair.height }}
+          testID="chair-frames"
+        />
+      </TouchArea>
+      <BaseText style={[styles.text, liveGameTextStyles.bottomTitle]}>{text}</BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginHorizontal: 24, marginVertical: 16 },
+});
