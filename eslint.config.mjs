@@ -37,6 +37,7 @@ export default [
       'eslint-rules/**',
       '**/*.config.{js,mjs,mts}',
       'browser-tests/**',
+      'bench/**',
       'dev-services/**',
       '.prettierrc.js',
     ],

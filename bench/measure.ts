@@ -1,0 +1,224 @@
+import type { CDPSession, Page } from '@playwright/test';
+import type { ElementName } from '../src/bridge/elementNames';
+import type { CommitFigures, ElementInfo, LeakFigures } from './page/benchApi';
+import { HOST_EVENTS, type HostEventName } from './page/hostEvents';
+import { median, worst } from './stats';
+
+/** Main-thread time in ms, from Chrome's own counters. */
+type ThreadTime = { taskMs: number; scriptMs: number };
+
+export type MountRun = ThreadTime & { medianMs: number; worstMs: number };
+
+export type MountFigures = {
+  element: ElementName;
+  fixture: string;
+  placeholder: boolean;
+  mount: MountRun;
+  floor: MountRun & { nodes: number };
+  /** Element main-thread time over the floor's. */
+  taskRatio: number;
+};
+
+export type EventFigures = {
+  element: ElementName;
+  fixture: string;
+  commits: Record<HostEventName, CommitFigures>;
+  /** 100 "results" events in one second. */
+  burst: CommitFigures & { events: number };
+};
+
+export type LeakRow = LeakFigures & { element: ElementName; fixture: string; heapGrowthMb: number };
+
+export type TapFigures = {
+  element: ElementName;
+  fixture: string;
+  taps: number;
+  seconds: number;
+  throttleMs: number;
+  /** "onPlaySound" calls: a press sound per tap the button took, and its new-word sounds. */
+  sounds: number;
+  votes: number;
+  allowedVotes: number;
+  shortestVoteGapMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  commits: number;
+  /** Commits that did more than animate, per tap. */
+  commitsPerTap: number;
+  animationCommitsPerTap: number;
+  slowestCommitMs: number;
+  slowestAnimationMs: number;
+};
+
+async function threadTime(cdp: CDPSession): Promise<ThreadTime> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name: string) => metrics.find(metric => metric.name === name)?.value ?? 0;
+  return { taskMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
+}
+
+/** Runs `work` and gives its wall times beside the main-thread time per run. */
+async function timed(cdp: CDPSession, runs: number, work: () => Promise<number[]>) {
+  const before = await threadTime(cdp);
+  const times = await work();
+  const after = await threadTime(cdp);
+  return {
+    medianMs: median(times),
+    worstMs: worst(times),
+    taskMs: (after.taskMs - before.taskMs) / runs,
+    scriptMs: (after.scriptMs - before.scriptMs) / runs,
+  };
+}
+
+const WARM_UP_MOUNTS = 1;
+const SETTLE_MS = 300;
+
+export async function measureMounts(
+  page: Page,
+  cdp: CDPSession,
+  info: ElementInfo,
+  fixture: string,
+  mounts: number,
+): Promise<MountFigures> {
+  const { name } = info;
+  const elementRuns = (count: number) => () =>
+    page.evaluate(([n, f, c]) => window.bench.mountTimes(n, f, c), [name, fixture, count] as const);
+  await elementRuns(WARM_UP_MOUNTS)();
+  const mount = await timed(cdp, mounts, elementRuns(mounts));
+
+  const nodes = await page.evaluate(([n, f, s]) => window.bench.captureFloor(n, f, s), [
+    name,
+    fixture,
+    SETTLE_MS,
+  ] as const);
+  const floorRuns = (count: number) => () => page.evaluate(c => window.bench.floorTimes(c), count);
+  await floorRuns(WARM_UP_MOUNTS)();
+  const floor = await timed(cdp, mounts, floorRuns(mounts));
+  return {
+    element: name,
+    fixture,
+    placeholder: info.placeholder,
+    mount,
+    floor: { ...floor, nodes },
+    taskRatio: mount.taskMs / floor.taskMs,
+  };
+}
+
+export async function measureEvents(page: Page, info: ElementInfo): Promise<EventFigures> {
+  const { name, openFixture: fixture } = info;
+  const commits = {} as Record<HostEventName, CommitFigures>;
+  for (const event of HOST_EVENTS) {
+    commits[event] = await page.evaluate(([n, f, e]) => window.bench.eventCommits(n, f, e), [
+      name,
+      fixture,
+      event,
+    ] as const);
+  }
+  const events = 100;
+  const burst = await page.evaluate(([n, f, c]) => window.bench.resultsBurst(n, f, c, 1000), [
+    name,
+    fixture,
+    events,
+  ] as const);
+  return { element: name, fixture, commits, burst: { ...burst, events } };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const LEAK_BATCH = 25;
+
+export async function measureLeaks(
+  page: Page,
+  cdp: CDPSession,
+  info: ElementInfo,
+  cycles: number,
+): Promise<LeakRow> {
+  const { name, richestFixture: fixture } = info;
+  const run = (count: number) =>
+    page.evaluate(([n, f, c, b]) => window.bench.leakCycles(n, f, c, b), [
+      name,
+      fixture,
+      count,
+      LEAK_BATCH,
+    ] as const);
+  // Caches that fill once (pictures, styles, fonts) are full before the heap is read.
+  await run(LEAK_BATCH * 2);
+  const before = await heapAfterGc(cdp);
+  const figures = await run(cycles);
+  const after = await heapAfterGc(cdp);
+  return { element: name, fixture, ...figures, heapGrowthMb: (after - before) / 2 ** 20 };
+}
+
+export const TAP_ELEMENT: ElementName = 'Rater';
+const TAP_INTERVAL_MS = 20;
+const TAP_SECONDS = 5;
+
+type RaterPayload = {
+  fields?: Record<string, unknown>;
+  options?: unknown[];
+  app_setup?: { taps_throttling?: number };
+};
+
+/**
+ * 50 taps a second for 5 s on the smash button. The power per step is raised so that the taps
+ * never reach the top of the scale (which disables the button for good).
+ */
+export async function measureTaps(page: Page, info: ElementInfo): Promise<TapFigures | null> {
+  const taps = (TAP_SECONDS * 1000) / TAP_INTERVAL_MS;
+  const fixture = info.fixtures.includes('open') ? 'open' : info.openFixture;
+  const payload = await page.evaluate(([n, f]) => window.bench.payloadOf(n, f) as RaterPayload, [
+    info.name,
+    fixture,
+  ] as const);
+  const steps = Math.max((payload.options?.length ?? 2) - 1, 1);
+  const power = Math.ceil((taps + 1) / steps);
+  const throttleMs = Number(payload.app_setup?.taps_throttling ?? 0);
+  const mounted = await page.evaluate(([n, p]) => window.bench.mountPayload(n, p), [
+    info.name,
+    { ...payload, fields: { ...payload.fields, power } },
+  ] as const);
+  const button = await page.getByTestId('smash-button').boundingBox();
+  if (!mounted || !button) {
+    return null;
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+  await page.evaluate(() => window.bench.startWatch());
+  const started = Date.now();
+  for (let tap = 0; tap < taps; tap++) {
+    const wait = started + tap * TAP_INTERVAL_MS - Date.now();
+    if (wait > 0) {
+      await page.waitForTimeout(wait);
+    }
+    await page.mouse.down();
+    await page.mouse.up();
+  }
+  const seconds = (Date.now() - started) / 1000;
+  // The last vote waits for the end of its throttle period.
+  await page.waitForTimeout(throttleMs + 200);
+  const watched = await page.evaluate(() => window.bench.stopWatch());
+  await page.evaluate(() => window.bench.unmount());
+  const gaps = watched.voteTimes.slice(1).map((time, index) => time - watched.voteTimes[index]);
+  return {
+    element: info.name,
+    fixture,
+    taps,
+    seconds,
+    throttleMs,
+    sounds: watched.calls.onPlaySound ?? 0,
+    votes: watched.voteTimes.length,
+    allowedVotes: throttleMs > 0 ? Math.floor((seconds * 1000) / throttleMs) + 1 : taps,
+    shortestVoteGapMs: gaps.length ? Math.min(...gaps) : NaN,
+    longTasks: watched.longTasksMs.filter(ms => ms > 50).length,
+    longestTaskMs: watched.longTasksMs.length ? Math.max(...watched.longTasksMs) : 0,
+    commits: watched.commits,
+    commitsPerTap: (watched.commits - watched.animationCommits) / taps,
+    animationCommitsPerTap: watched.animationCommits / taps,
+    slowestCommitMs: watched.slowestMs,
+    slowestAnimationMs: watched.slowestAnimationMs,
+  };
+}

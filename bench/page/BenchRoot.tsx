@@ -1,0 +1,48 @@
+import { Profiler, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HostSimulator } from '../../host-simulator';
+import { DEVICES } from '../../playground/devices';
+import { ELEMENTS } from '../../src/registry';
+import { createBenchApi } from './benchApi';
+import { onCommit } from './commits';
+import { drawFloor } from './floor';
+import { slotStore, type Slot } from './slots';
+
+function SlotContent({ slot }: { slot: Slot }) {
+  if ('floor' in slot) {
+    return (
+      <View style={styles.fill} onLayout={slot.onDrawn}>
+        {drawFloor(slot.floor)}
+      </View>
+    );
+  }
+  const Element = ELEMENTS[slot.name];
+  return <Element payload={slot.payload} />;
+}
+
+/** The bench page: the slots in phone-sized frames, every commit counted by one Profiler. */
+export function BenchRoot({ host }: { host: HostSimulator }) {
+  const slots = useSyncExternalStore(slotStore.subscribe, slotStore.get);
+  useEffect(() => {
+    window.bench = createBenchApi(host);
+  }, [host]);
+  return (
+    <Profiler id="bench" onRender={onCommit}>
+      {slots.map(slot => (
+        <View key={slot.key} style={styles.frame} testID={`bench-slot-${slot.key}`}>
+          <SlotContent slot={slot} />
+        </View>
+      ))}
+    </Profiler>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: DEVICES.phone.width,
+    height: DEVICES.phone.height,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  fill: { flex: 1, alignSelf: 'stretch' },
+});
