@@ -1,7 +1,7 @@
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { AdvertFields } from '../../components/quiz/AdvertFields';
-import type { QuizQuestion } from '../../components/quiz/QuizQuestion';
+import type { QuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type { ShareInputs } from '../../components/share/ShareInputs';
 
 /** A score band of the result screen. */
@@ -23,18 +23,10 @@ export type MultiQuizFields = AdvertFields & {
 };
 
 /** The multi-question quiz's own inputs, as read from its payload. */
-export type MultiQuizOwnInputs = {
+export type MultiQuizOwnInputs = QuizSeriesInputs & {
   /** The quiz's title and picture. */
   question: { text: string; url: string };
-  /** The questions, in order. */
-  options: QuizQuestion[];
   fields: MultiQuizFields;
-  eventId: string;
-  elementId: string;
-  duration: number;
-  pointsAdded: boolean;
-  answerRevealed: boolean;
-  web_url: string;
 };
 
 export type MultiQuizSourceInputs = MultiQuizOwnInputs &

@@ -1,15 +1,4 @@
+import { QUIZ_SERIES_KEY_MAP } from '../../components/quiz/quizSeriesKeyMap';
+
 /** Payload key to input name, for the multi-question quiz; it learns of a stop only from the host. */
-export const MULTI_QUIZ_KEY_MAP = {
-  votes: 'votes',
-  fields: 'fields',
-  options: 'options',
-  is_voted: 'voted',
-  duration: 'duration',
-  question: 'question',
-  event_id: 'eventId',
-  element_id: 'elementId',
-  is_points: 'pointsAdded',
-  is_answer_revealed: 'answerRevealed',
-  correct_option_index: 'correctOptionIndex',
-  web_url: 'web_url',
-} as const;
+export const MULTI_QUIZ_KEY_MAP = QUIZ_SERIES_KEY_MAP;

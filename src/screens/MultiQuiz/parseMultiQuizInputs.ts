@@ -1,6 +1,6 @@
-import { asBoolean, asNumber, asRecord, asText } from '../../bridge/readers';
+import { asBoolean, asRecord, asText } from '../../bridge/readers';
 import { readAdvertFields } from '../../components/quiz/AdvertFields';
-import { readQuizQuestions } from '../../components/quiz/readQuizQuestions';
+import { readQuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type { MultiQuizFields, MultiQuizSourceInputs } from './MultiQuizTypes';
 import { readResultMessages } from './readResultMessages';
 
@@ -23,15 +23,9 @@ export function parseMultiQuizInputs(
 ): MultiQuizSourceInputs {
   const question = asRecord(raw.question);
   return {
+    ...readQuizSeriesInputs(raw),
     question: { text: asText(question.text), url: asText(question.url) },
-    options: readQuizQuestions(raw.options),
     fields: readFields(raw.fields),
-    eventId: asText(raw.eventId),
-    elementId: asText(raw.elementId),
-    duration: asNumber(raw.duration),
-    pointsAdded: asBoolean(raw.pointsAdded),
-    answerRevealed: asBoolean(raw.answerRevealed),
-    web_url: asText(raw.web_url),
     votes: raw.votes,
     voted: raw.voted,
   };

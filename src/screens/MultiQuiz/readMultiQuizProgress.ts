@@ -1,6 +1,6 @@
 import type { VoteMap } from '../../bridge/helpers/votes';
 import { logProblem } from '../../bridge/logProblem';
-import { isRecord } from '../../bridge/readers';
+import { readSavedProgressRecord } from '../../components/quiz/readSavedProgressRecord';
 import { readSavedVotes } from '../../components/quiz/readSavedVotes';
 
 /** The progress saved after every answer. */
@@ -15,20 +15,14 @@ export function readMultiQuizProgress(
   value: unknown,
   questionCount: number,
 ): MultiQuizProgress | null {
-  if (value === undefined) {
+  const record = readSavedProgressRecord(value);
+  if (record === null) {
     return null;
   }
-  if (!isRecord(value)) {
-    logProblem('saved quiz progress that is not a record', value);
-    return null;
-  }
-  if (Object.keys(value).length === 0) {
-    return null;
-  }
-  const last = value.lastAnsweredQuestion;
-  const votes = readSavedVotes(value.votes, questionCount);
+  const last = record.lastAnsweredQuestion;
+  const votes = readSavedVotes(record.votes, questionCount);
   if (typeof last !== 'number' || !Number.isInteger(last) || last < 0 || votes === null) {
-    logProblem('saved quiz progress without its last answer and votes', value);
+    logProblem('saved quiz progress without its last answer and votes', record);
     return null;
   }
   return { lastAnsweredQuestion: last, votes };

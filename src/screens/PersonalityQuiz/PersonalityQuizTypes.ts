@@ -1,7 +1,7 @@
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { AdvertFields } from '../../components/quiz/AdvertFields';
-import type { QuizQuestion } from '../../components/quiz/QuizQuestion';
+import type { QuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type { ShareInputs } from '../../components/share/ShareInputs';
 
 /** One of the personalities a user may turn out to be. */
@@ -36,17 +36,9 @@ export type PersonalityQuizFields = AdvertFields & {
 };
 
 /** The personality quiz's own inputs, as read from its payload. */
-export type PersonalityQuizOwnInputs = {
+export type PersonalityQuizOwnInputs = QuizSeriesInputs & {
   question: PersonalityQuestion;
-  /** The questions, in order. */
-  options: QuizQuestion[];
   fields: PersonalityQuizFields;
-  eventId: string;
-  elementId: string;
-  duration: number;
-  pointsAdded: boolean;
-  answerRevealed: boolean;
-  web_url: string;
 };
 
 export type PersonalityQuizSourceInputs = PersonalityQuizOwnInputs &

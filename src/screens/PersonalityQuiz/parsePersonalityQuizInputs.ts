@@ -1,7 +1,7 @@
 import { logProblem } from '../../bridge/logProblem';
-import { asBoolean, asList, asNumber, asRecord, asText } from '../../bridge/readers';
+import { asBoolean, asList, asRecord, asText } from '../../bridge/readers';
 import { readAdvertFields } from '../../components/quiz/AdvertFields';
-import { readQuizQuestions } from '../../components/quiz/readQuizQuestions';
+import { readQuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type {
   Personality,
   PersonalityQuestion,
@@ -54,15 +54,9 @@ export function parsePersonalityQuizInputs(
   raw: Readonly<Record<string, unknown>>,
 ): PersonalityQuizSourceInputs {
   return {
+    ...readQuizSeriesInputs(raw),
     question: readQuestion(raw.question),
-    options: readQuizQuestions(raw.options),
     fields: readFields(raw.fields),
-    eventId: asText(raw.eventId),
-    elementId: asText(raw.elementId),
-    duration: asNumber(raw.duration),
-    pointsAdded: asBoolean(raw.pointsAdded),
-    answerRevealed: asBoolean(raw.answerRevealed),
-    web_url: asText(raw.web_url),
     votes: raw.votes,
     voted: raw.voted,
     stopped: raw.stopped,

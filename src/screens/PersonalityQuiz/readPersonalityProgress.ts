@@ -1,6 +1,6 @@
 import type { VoteMap } from '../../bridge/helpers/votes';
 import { logProblem } from '../../bridge/logProblem';
-import { isRecord } from '../../bridge/readers';
+import { readSavedProgressRecord } from '../../components/quiz/readSavedProgressRecord';
 import { readSavedVotes } from '../../components/quiz/readSavedVotes';
 
 /** The progress saved after every answer; `votes` is absent from records saved before it was kept. */
@@ -20,29 +20,23 @@ export function readPersonalityProgress(
   value: unknown,
   questionCount: number,
 ): PersonalityProgress | null {
-  if (value === undefined) {
+  const record = readSavedProgressRecord(value);
+  if (record === null) {
     return null;
   }
-  if (!isRecord(value)) {
-    logProblem('saved quiz progress that is not a record', value);
-    return null;
-  }
-  if (Object.keys(value).length === 0) {
-    return null;
-  }
-  const { userPoints, lastAnsweredQuestion: last } = value;
+  const { userPoints, lastAnsweredQuestion: last } = record;
   if (
     !Array.isArray(userPoints) ||
     typeof last !== 'number' ||
     !Number.isInteger(last) ||
     last < 0
   ) {
-    logProblem('saved quiz progress without its points and last answer', value);
+    logProblem('saved quiz progress without its points and last answer', record);
     return null;
   }
   return {
     userPoints: userPoints.map(total => (typeof total === 'number' ? total : NaN)),
     lastAnsweredQuestion: last,
-    votes: value.votes === undefined ? {} : (readSavedVotes(value.votes, questionCount) ?? {}),
+    votes: record.votes === undefined ? {} : (readSavedVotes(record.votes, questionCount) ?? {}),
   };
 }
