@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { images } from '../../assets/images';
 import {
-  AdvertPicture,
   ErrorWithMarker,
   ParagraphText,
   RegistrationButton,
   TermsFooter,
 } from '../../components/registration';
 import { VoteHeader } from '../../components/vote';
-import { openAdvert } from './advertAnalytics';
 import { countdownText } from './countdownText';
+import { fieldBackground } from './fieldBackground';
 import {
   acceptsCountryCodeEdit,
   acceptsDigitsEdit,
@@ -25,10 +24,10 @@ import { RegistrationField } from './RegistrationField';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
 import { ScreenColumn } from './ScreenColumn';
 import { useSecondsLeft } from './useSecondsLeft';
+import { VerifyAdvert } from './VerifyAdvert';
 
 const BOTH_VALID: PhoneFieldsValidity = { isCountryCodeValid: true, isPhoneNumberValid: true };
 const PHONE_TEXT_LEFT = 30;
-const ADVERT_RATIO = 0.17;
 
 /** The country code and phone number, and the button that sends them. */
 export function RegisterPhoneScreen({
@@ -124,11 +123,7 @@ export function RegisterPhoneScreen({
               value={phoneNumber}
               onChangeText={editPhoneNumber}
               label="Phone number"
-              background={
-                errors.phoneInError
-                  ? images.theme_corvane_twilio_reg_field_error_bg_image
-                  : images.theme_corvane_twilio_reg_field_default_bg_image
-              }
+              background={fieldBackground(errors.phoneInError)}
               size={row.phoneNumber}
               maxLength={phoneNumberLength.max}
               keyboardType="number-pad"
@@ -153,13 +148,7 @@ export function RegisterPhoneScreen({
           />
           <TermsFooter settings={appSettings} bridge={bridge} />
         </ScreenColumn>
-        <AdvertPicture
-          src={verifyAdvert.picture}
-          width={size.bannerWidth}
-          height={ADVERT_RATIO * size.bannerWidth}
-          resizeMode="stretch"
-          onClick={() => openAdvert(bridge, verifyAdvert, verifyAdvert.analyticsKey)}
-        />
+        <VerifyAdvert advert={verifyAdvert} width={size.bannerWidth} bridge={bridge} />
       </View>
       <MaxRegsPopup
         open={isMaxRegsPopupOpen}

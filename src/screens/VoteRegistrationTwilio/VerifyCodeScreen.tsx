@@ -5,7 +5,6 @@ import { useRouter } from '../../bridge/router';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import {
-  AdvertPicture,
   ErrorWithMarker,
   ParagraphText,
   RegistrationButton,
@@ -14,8 +13,8 @@ import {
 import { TouchArea } from '../../components/TouchArea';
 import { VoteHeader } from '../../components/vote';
 import { theme } from '../../theme';
-import { openAdvert } from './advertAnalytics';
 import { countdownText } from './countdownText';
+import { fieldBackground } from './fieldBackground';
 import { acceptsDigitsEdit, isDigitsValid } from './fieldRules';
 import { getCodeScreenError } from './getCodeScreenError';
 import { getCodeRowLayout } from './getFieldLayout';
@@ -24,8 +23,7 @@ import { RegistrationField } from './RegistrationField';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
 import { ScreenColumn } from './ScreenColumn';
 import { useSecondsLeft } from './useSecondsLeft';
-
-const ADVERT_RATIO = 0.17;
+import { VerifyAdvert } from './VerifyAdvert';
 
 /** The number's markup: only digits reach it, so it cannot carry markup of its own. */
 function numberMarkup(description: string, countryCode: string, phoneNumber: string) {
@@ -80,7 +78,6 @@ export function VerifyCodeScreen({
     texts.text_vote_registration_verify_button_verify_in,
     verifySeconds,
   );
-  const advertWidth = size.tablet ? size.bannerWidth : size.width;
 
   return (
     <KeyboardAvoider>
@@ -118,11 +115,7 @@ export function VerifyCodeScreen({
             value={code}
             onChangeText={editCode}
             label={texts.text_vote_registration_verify_ener_your_code || 'Code'}
-            background={
-              error.show
-                ? images.theme_corvane_twilio_reg_field_error_bg_image
-                : images.theme_corvane_twilio_reg_field_default_bg_image
-            }
+            background={fieldBackground(error.show)}
             size={row.code}
             marginLeft={row.code.marginLeft}
             maxLength={codeLength.max}
@@ -171,12 +164,10 @@ export function VerifyCodeScreen({
           />
           <TermsFooter settings={appSettings} bridge={bridge} />
         </ScreenColumn>
-        <AdvertPicture
-          src={verifyAdvert.picture}
-          width={advertWidth}
-          height={ADVERT_RATIO * advertWidth}
-          resizeMode="stretch"
-          onClick={() => openAdvert(bridge, verifyAdvert, verifyAdvert.analyticsKey)}
+        <VerifyAdvert
+          advert={verifyAdvert}
+          width={size.tablet ? size.bannerWidth : size.width}
+          bridge={bridge}
         />
       </View>
     </KeyboardAvoider>
