@@ -14,9 +14,14 @@ function unloadedPictures() {
 for (const name of ELEMENT_NAMES) {
   test(`every picture of every ${name} fixture loads, with no network`, async ({ page }) => {
     const failed: string[] = [];
-    page.on('requestfailed', request =>
-      failed.push(`${request.url()} ${request.failure()?.errorText}`),
-    );
+    page.on('requestfailed', request => {
+      const error = request.failure()?.errorText;
+      // An embedded frame still loading when its fixture is unmounted is cancelled, not failed.
+      const cancelledFrame = error === 'net::ERR_ABORTED' && request.frame() !== page.mainFrame();
+      if (!cancelledFrame) {
+        failed.push(`${request.url()} ${error}`);
+      }
+    });
     page.on('response', response => {
       if (response.status() >= 400) {
         failed.push(`${response.url()} ${response.status()}`);
