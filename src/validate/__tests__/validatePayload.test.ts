@@ -115,7 +115,9 @@ const CASES: Case[] = [
     what: 'a bad item inside a list that may also come as text',
     name: 'Poll',
     payload: broken('Poll', 'open', { votes: [0, 'one'] }),
-    problems: [{ severity: 'error', path: '$.votes[1]', found: 'text "one"', expected: 'a number' }],
+    problems: [
+      { severity: 'error', path: '$.votes[1]', found: 'text "one"', expected: 'a number' },
+    ],
   },
   {
     what: 'a settings text of the wrong type, with an unread settings key left alone',
@@ -146,9 +148,7 @@ const CASES: Case[] = [
     what: 'a payload text that is not JSON',
     name: 'Poll',
     payload: '{"options": [',
-    problems: [
-      { severity: 'error', path: '$', expected: 'a payload record or its JSON text' },
-    ],
+    problems: [{ severity: 'error', path: '$', expected: 'a payload record or its JSON text' }],
   },
   {
     what: 'a list where the payload record belongs',
