@@ -1,4 +1,5 @@
 import { formatProblem } from '../formatProblem';
+import { summarizeProblems } from '../summarizeProblems';
 import { validatePayload } from '../validatePayload';
 
 /** What the command reads and writes, so that a test can give its own. */
@@ -13,10 +14,6 @@ export const USAGE = 'Usage: tv-companion-elements validate <Element> <payload.j
 
 /** Exit codes: 0 no errors (warnings may remain), 1 errors found, 2 the command could not run. */
 export const EXIT = { VALID: 0, INVALID: 1, UNUSABLE: 2 } as const;
-
-function count(n: number, word: string): string {
-  return `${n} ${word}${n === 1 ? '' : 's'}`;
-}
 
 /** `validate <Element> <payload.json>`: prints each problem on one line, then a summary. */
 export function runCommand(args: readonly string[], io: CommandIo): number {
@@ -34,12 +31,6 @@ export function runCommand(args: readonly string[], io: CommandIo): number {
   }
   const problems = validatePayload(name, text);
   problems.forEach(problem => io.print(formatProblem(problem)));
-  const errors = problems.filter(problem => problem.severity === 'error').length;
-  const warnings = problems.length - errors;
-  const summary =
-    problems.length === 0
-      ? 'no problems'
-      : `${count(errors, 'error')}, ${count(warnings, 'warning')}`;
-  io.print(`${name} ${file}: ${summary}`);
-  return errors > 0 ? EXIT.INVALID : EXIT.VALID;
+  io.print(`${name} ${file}: ${summarizeProblems(problems)}`);
+  return problems.some(problem => problem.severity === 'error') ? EXIT.INVALID : EXIT.VALID;
 }
