@@ -12,18 +12,20 @@ function jsonType(value: unknown): string {
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-/** The branch of a union that has the value's own kind: its errors say what is wrong inside. */
+/** The one branch of a union that has the value's own kind, or -1 when not exactly one has. */
 function matchingBranch(branches: readonly SchemaNode[], value: unknown): number {
   const kind = jsonType(value);
-  return branches.findIndex(branch => {
+  const matches = branches.flatMap((branch, index) => {
     const types = typeof branch.type === 'string' ? [branch.type] : (branch.type ?? []);
-    return types.includes(kind) || (kind === 'number' && types.includes('integer'));
+    const fits = types.includes(kind) || (kind === 'number' && types.includes('integer'));
+    return fits ? [index] : [];
   });
+  return matches.length === 1 ? matches[0] : -1;
 }
 
 /**
- * Ajv reports every branch of a union that failed. Keep the errors of the branch that has the
- * value's kind; with none of that kind, one error that names every branch stands for them all.
+ * Ajv reports every branch of a union that failed. Keep the errors of the one branch that has
+ * the value's kind; otherwise one error that names every branch stands for them all.
  */
 function resolveUnions(errors: readonly ErrorObject[]): ErrorObject[] {
   const dropped = new Set<ErrorObject>();

@@ -99,6 +99,21 @@ const CASES: Case[] = [
     ],
   },
   {
+    what: 'a text outside its list of texts, nested in the fields',
+    name: 'Quiz',
+    payload: broken('Quiz', 'open', {
+      fields: { ...(FIXTURES.Quiz.open as { fields: object }).fields, reveal_type: 'never' },
+    }),
+    problems: [
+      {
+        severity: 'error',
+        path: '$.fields.reveal_type',
+        found: 'text "never"',
+        expected: 'one of "on_vote", "on_close", ""',
+      },
+    ],
+  },
+  {
     what: 'a list given as something else than its JSON text',
     name: 'Poll',
     payload: broken('Poll', 'open', { votes: 3 }),
