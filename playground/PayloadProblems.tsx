@@ -10,26 +10,27 @@ type PayloadProblemsProps = { element: ElementName; text: string };
 export function PayloadProblems({ element, text }: PayloadProblemsProps) {
   const problems = useMemo(() => validatePayload(element, text), [element, text]);
   return (
-    <View style={styles.list} testID="payload-problems" role="list">
+    <View style={styles.box} testID="payload-problems">
       <Text style={styles.summary}>{`${element} payload: ${summarizeProblems(problems)}`}</Text>
-      {problems.map(problem => {
-        const line = formatProblem(problem);
-        return (
-          <Text
-            key={line}
-            role="listitem"
-            style={[styles.problem, problem.severity === 'error' ? styles.error : styles.warning]}
-          >
-            {line}
-          </Text>
-        );
-      })}
+      {problems.length > 0 ? (
+        <View role="list">
+          {problems.map(problem => {
+            const line = formatProblem(problem);
+            const tone = problem.severity === 'error' ? styles.error : styles.warning;
+            return (
+              <Text key={line} role="listitem" style={[styles.problem, tone]}>
+                {line}
+              </Text>
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 6, marginBottom: 6 },
+  box: { marginTop: 6, marginBottom: 6 },
   summary: { color: colors.muted, fontSize: 11, marginBottom: 2 },
   problem: { fontFamily: 'monospace', fontSize: 11, marginTop: 2 },
   error: { color: colors.error },
