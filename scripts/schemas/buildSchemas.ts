@@ -42,8 +42,8 @@ export function buildSchemas(): Record<ElementName, Schema> {
   );
   const schemas = {} as Record<ElementName, Schema>;
   for (const name of ELEMENT_NAMES) {
-    const { definitions: _unused, ...schema } = generator.createSchema(`${name}Payload`);
-    schemas[name] = { title: `${name} payload`, ...schema };
+    const { $schema, definitions: _unused, ...schema } = generator.createSchema(`${name}Payload`);
+    schemas[name] = { $schema, title: `${name} payload`, ...schema };
   }
   return schemas;
 }
