@@ -15,7 +15,17 @@ const withoutFlow = reactNative.map(config => {
 });
 
 export default [
-  { ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'test-results/', 'src/assets/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'dist/',
+      'lib/',
+      'coverage/',
+      'test-results/',
+      'src/assets/',
+    ],
+  },
   ...withoutFlow,
   {
     rules: {

@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
     '<rootDir>/robustness/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/eslint-rules/**/*.test.js',
   ],
   transformIgnorePatterns: [

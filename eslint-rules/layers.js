@@ -1,5 +1,6 @@
 // Imports inside src run one way, from the top layer down:
-//   registry, package entry, web entry (src/web)  >  screens/<Element>  >  components  >  bridge
+//   registry, package entry, web and validate entries (src/web, src/validate)  >  screens/<Element>
+//   >  components  >  bridge
 //   >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
@@ -7,7 +8,7 @@ const path = require('node:path');
 const RANKS = { theme: 0, assets: 0, bridge: 1, components: 2, screens: 3 };
 const TOP = 4;
 /** Folders that sit on the top layer beside the registry. */
-const TOP_FOLDERS = { web: 'the web entry' };
+const TOP_FOLDERS = { web: 'the web entry', validate: 'the validate entry' };
 
 /** Where a file under src sits: its layer rank and, for screens, its element folder. */
 function placeOf(srcRelative) {

@@ -11,6 +11,7 @@ import { DEVICES, deviceSize, type DeviceName, type Orientation, type Size } fro
 import { ElementFrame } from './ElementFrame';
 import { EventPanel } from './EventPanel';
 import { mountStore } from './mountStore';
+import { PayloadProblems } from './PayloadProblems';
 import type { Show } from './show';
 import { ShowPanel } from './ShowPanel';
 import { Button } from './ui/Button';
@@ -150,6 +151,7 @@ export function ElementPage({ host, show, initial }: ElementPageProps) {
         </Section>
         <Section title="Payload">
           <JsonInput label="Payload" value={payloadText} onChangeText={setPayloadText} lines={12} />
+          <PayloadProblems element={element} text={payloadText} />
           <Button label="Mount" onPress={() => mountEdited(flags)} testID="mount" />
         </Section>
         <Section title="Device">

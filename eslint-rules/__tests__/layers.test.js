@@ -77,5 +77,11 @@ tester.run('layers', layers, {
       options,
       errors: [{ messageId: 'sibling' }],
     },
+    {
+      filename: at('bridge/parsePayload.ts'),
+      code: "import { validatePayload } from '../validate/validatePayload';",
+      options,
+      errors: [{ messageId: 'upward' }],
+    },
   ],
 });

@@ -7,6 +7,7 @@ import { DEVICES, type DeviceName } from '../devices';
 import { colors } from '../ui/colors';
 import { Link } from '../ui/Link';
 import { writeUrlState } from '../urlState';
+import { FixtureProblemMark } from './FixtureProblemMark';
 
 const SCALE = 0.4;
 const SHOWN_DEVICES: readonly DeviceName[] = ['phone', 'tablet'];
@@ -56,6 +57,7 @@ function Tile({ element, fixture, device }: TileProps) {
       <Link href={href} label={`${element} ${fixture} on the ${device}`}>
         {`${element} · ${fixture} · ${label}`}
       </Link>
+      <FixtureProblemMark element={element} fixture={fixture} payload={payload} />
     </View>
   );
 }

@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { BootcampPayload } from './BootcampPayload';
+
 /** Payload key to input name, for the emoji rater. */
 export const BOOTCAMP_KEY_MAP = {
   votes: 'votes',
@@ -12,4 +15,4 @@ export const BOOTCAMP_KEY_MAP = {
   web_url: 'web_url',
   max_options_per_vote: 'maxOptionsPerVote',
   max_votes_per_option: 'maxVotesPerOption',
-} as const;
+} as const satisfies PayloadKeyMap<BootcampPayload>;

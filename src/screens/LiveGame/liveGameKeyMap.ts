@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { LiveGamePayload } from './LiveGamePayload';
+
 /** Payload key to input name, for the live game. */
 export const LIVE_GAME_KEY_MAP = {
   votes: 'votes',
@@ -9,4 +12,4 @@ export const LIVE_GAME_KEY_MAP = {
   tracker_url: 'trackerUrl',
   stopped: 'stopped',
   elementType: 'elementType',
-} as const;
+} as const satisfies PayloadKeyMap<LiveGamePayload>;

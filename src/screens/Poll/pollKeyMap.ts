@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { PollPayload } from './PollPayload';
+
 /**
  * Payload key to input name, for the Poll. `stopped` is read too, so that a poll opened after
  * it closed does not take votes.
@@ -13,4 +16,4 @@ export const POLL_KEY_MAP = {
   is_points: 'pointsAdded',
   web_url: 'web_url',
   stopped: 'stopped',
-} as const;
+} as const satisfies PayloadKeyMap<PollPayload>;

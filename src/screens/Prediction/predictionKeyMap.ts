@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { PredictionPayload } from './PredictionPayload';
+
 /** Payload key to input name, for the Prediction. */
 export const PREDICTION_KEY_MAP = {
   votes: 'votes',
@@ -11,4 +14,4 @@ export const PREDICTION_KEY_MAP = {
   correct_option_index: 'correctOptionIndex',
   stopped: 'stopped',
   web_url: 'web_url',
-} as const;
+} as const satisfies PayloadKeyMap<PredictionPayload>;

@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { QuizPayload } from './QuizPayload';
+
 /** Payload key to input name, for the Quiz. */
 export const QUIZ_KEY_MAP = {
   votes: 'votes',
@@ -11,4 +14,4 @@ export const QUIZ_KEY_MAP = {
   correct_option_index: 'correctOptionIndex',
   stopped: 'stopped',
   is_points: 'pointsAdded',
-} as const;
+} as const satisfies PayloadKeyMap<QuizPayload>;

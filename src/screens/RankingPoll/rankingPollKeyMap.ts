@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { RankingPollPayload } from './RankingPollPayload';
+
 /** Payload key to input name, for the ranking poll. */
 export const RANKING_POLL_KEY_MAP = {
   votes: 'votes',
@@ -13,4 +16,4 @@ export const RANKING_POLL_KEY_MAP = {
   stopped: 'stopped',
   reveal_results_mode: 'revealResultsMode',
   web_url: 'web_url',
-} as const;
+} as const satisfies PayloadKeyMap<RankingPollPayload>;

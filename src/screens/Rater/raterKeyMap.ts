@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { RaterPayload } from './RaterPayload';
+
 /** Payload key to input name, for the smash rater. */
 export const RATER_KEY_MAP = {
   votes: 'votes',
@@ -9,4 +12,4 @@ export const RATER_KEY_MAP = {
   tracker_url: 'trackerUrl',
   stopped: 'stopped',
   web_url: 'web_url',
-} as const;
+} as const satisfies PayloadKeyMap<RaterPayload>;

@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { SwingPayload } from './SwingPayload';
+
 /**
  * Payload key to input name, for the swing poll. `stopped` is read too, so that a poll opened
  * after it closed does not take votes.
@@ -12,4 +15,4 @@ export const SWING_KEY_MAP = {
   tracker_url: 'trackerUrl',
   web_url: 'web_url',
   stopped: 'stopped',
-} as const;
+} as const satisfies PayloadKeyMap<SwingPayload>;

@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { SwipePayload } from './SwipePayload';
+
 /** Payload key to input name, for the swipe poll. */
 export const SWIPE_KEY_MAP = {
   votes: 'votes',
@@ -10,4 +13,4 @@ export const SWIPE_KEY_MAP = {
   stopped: 'stopped',
   is_voted: 'voted',
   web_url: 'web_url',
-} as const;
+} as const satisfies PayloadKeyMap<SwipePayload>;

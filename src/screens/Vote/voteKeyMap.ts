@@ -1,3 +1,6 @@
+import type { PayloadKeyMap } from '../../bridge/payload/PayloadKeyMap';
+import type { VotePayload } from './VotePayload';
+
 /** Payload key to input name, for the contestant vote. */
 export const VOTE_KEY_MAP = {
   votes: 'votes',
@@ -8,4 +11,4 @@ export const VOTE_KEY_MAP = {
   max_options_per_vote: 'maxOptionsPerVote',
   max_votes_per_option: 'maxVotesPerOption',
   web_url: 'web_url',
-} as const;
+} as const satisfies PayloadKeyMap<VotePayload>;
