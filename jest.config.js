@@ -7,6 +7,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
+    '<rootDir>/dev-services/**/*.test.ts',
     '<rootDir>/robustness/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/eslint-rules/**/*.test.js',

@@ -1,4 +1,4 @@
-import type { DevServiceName } from './ports';
+import type { DevServiceName } from './ports.ts';
 
 /** A request as a dev service sees it: the body parsed as JSON, or its text when it is not. */
 export type DevRequest = {

@@ -3,7 +3,7 @@ import {
   DEFAULT_PLAYGROUND_PORT,
   devServiceAddresses,
   type DevServiceName,
-} from './ports';
+} from './ports.ts';
 
 // Written into the playground build by the dev services plugin; absent elsewhere (Jest).
 declare const __PLAYGROUND_PORT__: number | undefined;

@@ -1,9 +1,9 @@
-import type { DevService } from './DevService';
-import { devServicePort } from './ports';
-import { registrationService } from './registration';
-import { serveDevService, type RunningDevService } from './serveDevService';
-import { playerService } from './player';
-import { trackerService } from './tracker';
+import type { DevService } from './DevService.ts';
+import { devServicePort } from './ports.ts';
+import { registrationService } from './registration.ts';
+import { serveDevService, type RunningDevService } from './serveDevService.ts';
+import { playerService } from './player.ts';
+import { trackerService } from './tracker.ts';
 
 /** Every dev service that the playground and the browser tests start. */
 export const DEV_SERVICES: readonly DevService[] = [

@@ -1,4 +1,4 @@
-import type { DevService } from './DevService';
+import type { DevService } from './DevService.ts';
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);

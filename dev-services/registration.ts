@@ -1,4 +1,4 @@
-import type { DevAnswer, DevRequest, DevService } from './DevService';
+import type { DevAnswer, DevRequest, DevService } from './DevService.ts';
 
 const ERROR_MESSAGES: Readonly<Record<string, string>> = {
   '00': 'Internal error of the registration service.',

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { DevAnswer, DevRequest, DevRequestRecord, DevService } from './DevService';
+import type { DevAnswer, DevRequest, DevRequestRecord, DevService } from './DevService.ts';
 
 const LOG_LENGTH = 200;
 

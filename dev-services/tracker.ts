@@ -1,4 +1,4 @@
-import type { DevAnswer, DevService } from './DevService';
+import type { DevAnswer, DevService } from './DevService.ts';
 
 /** The views every element has unless a behaviour says otherwise. */
 export const DEFAULT_VIEWS = 1234567;

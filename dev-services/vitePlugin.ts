@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { startDevServices } from './index';
-import { DEFAULT_PLAYGROUND_PORT } from './ports';
+import { startDevServices } from './index.ts';
+import { DEFAULT_PLAYGROUND_PORT } from './ports.ts';
 
 /**
  * Starts every dev service beside the playground's dev server (so `npm start` and the browser

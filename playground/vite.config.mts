@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { devServicesPlugin } from '../dev-services/vitePlugin';
+import { devServicesPlugin } from '../dev-services/vitePlugin.ts';
 
 const extensions = [
   '.web.tsx',
