@@ -39,6 +39,16 @@ tester.run('layers', layers, {
       code: "import { logProblem } from '../../bridge/logProblem';",
       options,
     },
+    {
+      filename: at('bridge/__tests__/Bridge.test.ts'),
+      code: "import { createHostSimulator } from '../../host-simulator';",
+      options,
+    },
+    {
+      filename: at('testing/renderElement.tsx'),
+      code: "import { ELEMENTS } from '../registry';",
+      options,
+    },
   ],
   invalid: [
     {
@@ -76,6 +86,12 @@ tester.run('layers', layers, {
       code: "import { PollView } from '../Poll/PollView';",
       options,
       errors: [{ messageId: 'sibling' }],
+    },
+    {
+      filename: at('host-simulator/HostSimulator.ts'),
+      code: "import { ELEMENTS } from '../registry';",
+      options,
+      errors: [{ messageId: 'upward' }],
     },
   ],
 });

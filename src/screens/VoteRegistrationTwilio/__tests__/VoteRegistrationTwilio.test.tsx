@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { voteRegistrationTwilioFixtures } from '../../../../fixtures/VoteRegistrationTwilio';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationTwilio } from '../VoteRegistrationTwilio';
 import {
   failure,
