@@ -15,7 +15,19 @@ const withoutFlow = reactNative.map(config => {
 });
 
 export default [
-  { ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', 'test-results/', 'src/assets/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'dist/',
+      'coverage/',
+      'test-results/',
+      'src/assets/',
+      'lib/',
+      'site/',
+      'examples/*/dist/',
+    ],
+  },
   ...withoutFlow,
   {
     rules: {
