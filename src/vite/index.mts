@@ -34,7 +34,7 @@ export type ElementsPluginOptions = {
 export default function elements({ fonts = true }: ElementsPluginOptions = {}): Plugin {
   return {
     name: 'tv-companion-elements',
-    config: (_config, { mode }) => ({
+    config: (config, { mode }) => ({
       define: {
         global: 'globalThis',
         __DEV__: JSON.stringify(mode !== 'production'),
@@ -47,6 +47,9 @@ export default function elements({ fonts = true }: ElementsPluginOptions = {}): 
         extensions: EXTENSIONS,
       },
       optimizeDeps: { rolldownOptions: { resolve: { extensions: EXTENSIONS } } },
+      // The elements come as one chunk of about 1.1 MB (every element, the theme and React Native
+      // for web): the size warning leaves that much room unless the app sets its own limit.
+      build: { chunkSizeWarningLimit: config.build?.chunkSizeWarningLimit ?? 1600 },
     }),
     // Before Vite reads the page, so that the import goes through its own CSS and asset handling.
     transformIndexHtml: {
