@@ -26,6 +26,7 @@ export default [
       'lib/',
       'site/',
       'examples/*/dist/',
+      'examples/*/build/',
     ],
   },
   ...withoutFlow,
