@@ -14,7 +14,11 @@ module.exports = () => ({
         return;
       }
       // The built module sits where its source does, under lib/module instead of src.
-      const built = path.join(ROOT, 'lib/module', path.relative(path.join(ROOT, 'src'), state.filename));
+      const built = path.join(
+        ROOT,
+        'lib/module',
+        path.relative(path.join(ROOT, 'src'), state.filename),
+      );
       const relative = path.relative(path.dirname(built), vendored);
       source.value = relative.startsWith('.') ? relative : `./${relative}`;
     },
