@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { devServiceAddress } from '../../../../dev-services/addresses';
 import { voteRegistrationTwilioFixtures } from '../../../../fixtures/VoteRegistrationTwilio';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationTwilio } from '../VoteRegistrationTwilio';
@@ -105,7 +106,7 @@ describe('VoteRegistrationTwilio', () => {
     await sendNumber();
     expect(service.sent).toEqual([
       {
-        url: 'http://127.0.0.1:5273/..%2Fadmin%3Fx%3D1/register',
+        url: `${devServiceAddress('registration')}/..%2Fadmin%3Fx%3D1/register`,
         method: 'POST',
         headers: {
           Accept: 'application/json, text/plain, */*',
