@@ -1,18 +1,28 @@
+const { transformIgnorePattern } = require('./jest-preset/transformIgnorePattern');
+
 module.exports = {
-  preset: '@react-native/jest-preset',
+  // The preset host apps use, so that every test here runs under it too.
+  preset: './jest-preset/jest-preset.js',
   fakeTimers: { enableGlobally: true },
   // A cold run transforms the whole tree first; the first test of a file must not time out on it.
   testTimeout: 30_000,
-  setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/host-simulator/**/*.test.ts?(x)',
     '<rootDir>/dev-services/**/*.test.ts',
     '<rootDir>/robustness/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/eslint-rules/**/*.test.js',
+    '<rootDir>/jest-preset/**/*.test.js',
   ],
+  // The source imports the HTML parser and its parts, which the built package carries inside it.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-linear-gradient|@react-native(-community|-async-storage)?|@testing-library|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',
+    transformIgnorePattern([
+      'htmlparser2',
+      'domhandler',
+      'domutils',
+      'domelementtype',
+      'dom-serializer',
+      'entities',
+    ]),
   ],
 };

@@ -76,7 +76,7 @@ function metroBundle(root: string, entry: string, out: string): Promise<BundleSi
 export async function measureBundles(root: string, outDir: string): Promise<BundleFigures> {
   const started = Date.now();
   const [library, helloWorld] = await Promise.all([
-    metroBundle(root, 'index.ts', join(outDir, 'library')),
+    metroBundle(root, 'src/index.ts', join(outDir, 'library')),
     metroBundle(root, 'bench/hello/index.tsx', join(outDir, 'hello-world')),
   ]);
   return {

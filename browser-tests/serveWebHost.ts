@@ -3,7 +3,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 const ROOT = path.resolve(__dirname, '..');
-const SITE = path.join(ROOT, 'build/web');
+/**
+ * The site under test: `build/web` (`npm run build:web`), or the `site/` of an installed package
+ * named by `ELEMENTS_SITE`, as CI does with the example's own install.
+ */
+const SITE = path.resolve(ROOT, process.env.ELEMENTS_SITE ?? 'build/web');
+/** Where the example page finds the site: the package as a host installs it. */
+export const INSTALLED_SITE = '/examples/web-host/node_modules/tv-companion-elements/site/';
 
 /** The example page's origin, the built site's (another one), and a stranger's. */
 export const HOST = 'https://host.example';
@@ -38,20 +44,29 @@ export async function serveWebHost(page: Page, strangerPages: Record<string, str
   if (!existsSync(path.join(SITE, 'index.html'))) {
     throw new Error('The web site is not built: run `npm run build:web` first');
   }
-  const serve = (base: string) => async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
-    const { pathname } = new URL(route.request().url());
-    const file = fileAt(base, pathname);
-    if (!file) {
-      await route.fulfill({ status: 404, body: 'not found' });
-      return;
-    }
-    await route.fulfill({
-      status: 200,
-      contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
-      body: readFileSync(file),
-    });
-  };
-  await page.route(`${HOST}/**`, serve(ROOT));
+  /** Serves the files under `base`, at the addresses below `prefix`. */
+  const serve =
+    (base: string, prefix = '/') =>
+    async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+      const { pathname } = new URL(route.request().url());
+      const file = fileAt(base, `/${pathname.slice(prefix.length)}`);
+      if (!file) {
+        await route.fulfill({ status: 404, body: 'not found' });
+        return;
+      }
+      await route.fulfill({
+        status: 200,
+        contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
+        body: readFileSync(file),
+      });
+    };
+  const serveRoot = serve(ROOT);
+  const serveInstalledSite = serve(SITE, INSTALLED_SITE);
+  await page.route(`${HOST}/**`, route =>
+    new URL(route.request().url()).pathname.startsWith(INSTALLED_SITE)
+      ? serveInstalledSite(route)
+      : serveRoot(route),
+  );
   await page.route(`${ELEMENTS}/**`, serve(SITE));
   await page.route('https://images.example.com/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),

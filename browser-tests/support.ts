@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { HostCall } from '../host-simulator';
+import type { HostCall } from '../src/host-simulator';
 import type { ElementHost } from '../playground/elementHost';
 
 declare global {

@@ -1,7 +1,14 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { voteRegistrationTwilioFixtures } from '../fixtures/VoteRegistrationTwilio';
-import { builtScripts, ELEMENTS, HOST, serveWebHost, STRANGER } from './serveWebHost';
+import {
+  builtScripts,
+  ELEMENTS,
+  HOST,
+  INSTALLED_SITE,
+  serveWebHost,
+  STRANGER,
+} from './serveWebHost';
 
 const CHANNEL = 'tv-companion-element';
 const EXAMPLE = `${HOST}/examples/web-host/index.html?site=${ELEMENTS}/`;
@@ -295,8 +302,8 @@ test.describe('web hosts', () => {
       },
     };
     await page.evaluate(
-      async ([element, frame]) => {
-        const embed = await import('/build/web/embed.js' as string);
+      async ([element, frame, embedModule]) => {
+        const embed = await import(embedModule);
         const box = document.createElement('div');
         box.id = 'registration';
         document.body.append(box);
@@ -308,7 +315,7 @@ test.describe('web hosts', () => {
           onCall: (method: string, record: unknown) => calls.push({ method, record }),
         });
       },
-      [payload, `${ELEMENTS}/index.html`] as const,
+      [payload, `${ELEMENTS}/index.html`, `${INSTALLED_SITE}embed.js`] as const,
     );
     const registration = page.frameLocator('#registration iframe');
     await registration.getByRole('button', { name: 'REGISTER' }).click();

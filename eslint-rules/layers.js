@@ -1,14 +1,20 @@
 // Imports inside src run one way, from the top layer down:
-//   registry, package entry, web and validate entries (src/web, src/validate)  >  screens/<Element>
-//   >  components  >  bridge
-//   >  theme, assets
+//   registry, package entry, web entry (src/web), validate entry (src/validate), testing entry
+//   (src/testing), Vite plugin (src/vite)  >  screens/<Element>  >  components
+//   >  bridge, host simulator  >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
 
-const RANKS = { theme: 0, assets: 0, bridge: 1, components: 2, screens: 3 };
+// The host simulator is the host's side of the bridge, so the bridge's own tests can use it.
+const RANKS = { theme: 0, assets: 0, bridge: 1, 'host-simulator': 1, components: 2, screens: 3 };
 const TOP = 4;
 /** Folders that sit on the top layer beside the registry. */
-const TOP_FOLDERS = { web: 'the web entry', validate: 'the validate entry' };
+const TOP_FOLDERS = {
+  web: 'the web entry',
+  validate: 'the validate entry',
+  testing: 'the testing entry',
+  vite: 'the Vite plugin',
+};
 
 /** Where a file under src sits: its layer rank and, for screens, its element folder. */
 function placeOf(srcRelative) {

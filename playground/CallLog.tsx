@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AutoHost, HostSimulator } from '../host-simulator';
+import type { AutoHost, HostSimulator } from '../src/host-simulator';
 import { colors } from './ui/colors';
 
 type CallLogProps = { host: HostSimulator; autoHost?: AutoHost };

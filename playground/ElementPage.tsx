@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FIXTURES, richestFixture } from '../fixtures';
-import type { HostSimulator } from '../host-simulator';
+import type { HostSimulator } from '../src/host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import { CallLog } from './CallLog';
 import { DevServicesPanel } from './DevServicesPanel';
-import type { AudienceSettings } from '../host-simulator';
+import type { AudienceSettings } from '../src/host-simulator';
 import { defaultTimeline } from './defaultTimeline';
 import { DEVICES, deviceSize, type DeviceName, type Orientation, type Size } from './devices';
 import { ElementFrame } from './ElementFrame';

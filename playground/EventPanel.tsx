@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import type { HostSimulator } from '../host-simulator';
+import type { HostSimulator } from '../src/host-simulator';
 import { NATIVE_EVENT_NAMES } from '../src/bridge/constants/nativeEvents';
 import { Button } from './ui/Button';
 import { Chip } from './ui/Chip';

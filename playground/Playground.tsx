@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HostSimulator } from '../host-simulator';
+import type { HostSimulator } from '../src/host-simulator';
 import { createElementHost } from './elementHost';
 import { ElementPage } from './ElementPage';
 import { PAGES } from './pages';

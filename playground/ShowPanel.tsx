@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { parseTimeline, type AudienceSettings, type AudienceSpread } from '../host-simulator';
+import { parseTimeline, type AudienceSettings, type AudienceSpread } from '../src/host-simulator';
 import type { Show } from './show';
 import { Button } from './ui/Button';
 import { Chip } from './ui/Chip';

@@ -1,4 +1,4 @@
-import type { AudienceSettings, Timeline } from '../host-simulator';
+import type { AudienceSettings, Timeline } from '../src/host-simulator';
 import type { ElementName } from '../src/bridge/elementNames';
 
 const SHOW_SECONDS = 20;

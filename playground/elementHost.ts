@@ -5,7 +5,7 @@ import {
   type HostCall,
   type HostSimulator,
   type ShowState,
-} from '../host-simulator';
+} from '../src/host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
 import type { Size } from './devices';
 import { mountStore } from './mountStore';

@@ -1,5 +1,5 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { createHostSimulator } from '../host-simulator';
+import { createHostSimulator } from '../src/host-simulator';
 import type { ElementHost } from './elementHost';
 import { installFonts } from './fonts';
 import { Playground } from './Playground';

@@ -3,7 +3,7 @@ import {
   createAutoHost,
   createShowPlayer,
   type HostSimulator,
-} from '../host-simulator';
+} from '../src/host-simulator';
 import { mountStore } from './mountStore';
 
 function asRecord(payload: unknown): Record<string, unknown> {

@@ -1,37 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { devServicesPlugin } from '../dev-services/vitePlugin.ts';
-
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+import elements from '../src/vite/index.mjs';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), devServicesPlugin()],
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-  },
-  resolve: {
-    alias: {
-      'react-native': 'react-native-web',
-      'react-native-linear-gradient': 'react-native-web-linear-gradient',
-    },
-    extensions,
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
-  },
+  // The pages declare the fonts themselves (`fonts.ts`), as `elements.js` must without a page.
+  plugins: [react(), elements({ fonts: false }), devServicesPlugin()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PLAYGROUND_PORT ?? 5173),

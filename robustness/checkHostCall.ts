@@ -1,4 +1,4 @@
-import type { HostCall } from '../host-simulator';
+import type { HostCall } from '../src/host-simulator';
 import { NATIVE_METHOD_NAMES } from '../src/bridge/constants/nativeMethods';
 
 const METHODS: ReadonlySet<string> = new Set(NATIVE_METHOD_NAMES);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { HostBehaviour } from '../host-simulator';
+import type { HostBehaviour } from '../src/host-simulator';
 import { NATIVE_METHOD_NAMES } from '../src/bridge/constants/nativeMethods';
 
 /** What a host method does when an element calls it. */

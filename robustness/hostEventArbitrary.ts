@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { EventMarks } from '../host-simulator';
+import type { EventMarks } from '../src/host-simulator';
 import { NATIVE_EVENT_NAMES, NATIVE_EVENTS, type NativeEventName } from '../src/bridge/constants';
 import { ORIENTATIONS } from '../src/bridge/constants/orientations';
 import { jsonValue, notJsonText } from './jsonValue';

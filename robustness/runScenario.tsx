@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { FixtureSet } from '../fixtures';
-import type { HostCall, HostSimulator } from '../host-simulator';
+import type { HostCall, HostSimulator } from '../src/host-simulator';
 import type { CallRecord, HostModule } from '../src/bridge/BridgeTypes';
 import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
 import type { ConnectedProps } from '../src/bridge/WithConnect';

@@ -57,7 +57,10 @@ export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object
   ELEMENT_NAMES.map(name => [name, withModalLayer(built[name] ?? createElementPlaceholder(name))]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
-/** Registers every element with the app registry, in order. Called once at load. */
+/**
+ * Registers every element with the app registry, in order: the one call a host app makes in its
+ * entry file (importing the package has already made it; a second call changes nothing).
+ */
 export function registerElements(): void {
   for (const name of ELEMENT_NAMES) {
     AppRegistry.registerComponent(name, () => ELEMENTS[name]);

@@ -1,6 +1,6 @@
 import { Profiler, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HostSimulator } from '../../host-simulator';
+import type { HostSimulator } from '../../src/host-simulator';
 import { DEVICES } from '../../playground/devices';
 import { ELEMENTS } from '../../src/registry';
 import { createBenchApi } from './benchApi';

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { FIXTURES, richestFixture } from '../../fixtures';
-import type { HostSimulator } from '../../host-simulator';
+import type { HostSimulator } from '../../src/host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../../src/bridge/elementNames';
 import { commitTally, lastCommitAt, resetCommits, type CommitTally } from './commits';
 import { captureFloor, countNodes, type FloorNode } from './floor';

@@ -5,7 +5,7 @@ import './timers';
 import './devtoolsHook';
 import './animatedTypes';
 import { AppRegistry, type RootTag } from 'react-native';
-import { createHostSimulator } from '../../host-simulator';
+import { createHostSimulator } from '../../src/host-simulator';
 import { installFonts } from '../../playground/fonts';
 import { installSamplePictures } from '../../playground/samplePictures';
 import type { BenchApi } from './benchApi';

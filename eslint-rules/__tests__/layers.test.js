@@ -39,6 +39,16 @@ tester.run('layers', layers, {
       code: "import { logProblem } from '../../bridge/logProblem';",
       options,
     },
+    {
+      filename: at('bridge/__tests__/Bridge.test.ts'),
+      code: "import { createHostSimulator } from '../../host-simulator';",
+      options,
+    },
+    {
+      filename: at('testing/renderElement.tsx'),
+      code: "import { ELEMENTS } from '../registry';",
+      options,
+    },
   ],
   invalid: [
     {
@@ -80,6 +90,12 @@ tester.run('layers', layers, {
     {
       filename: at('bridge/parsePayload.ts'),
       code: "import { validatePayload } from '../validate/validatePayload';",
+      options,
+      errors: [{ messageId: 'upward' }],
+    },
+    {
+      filename: at('host-simulator/HostSimulator.ts'),
+      code: "import { ELEMENTS } from '../registry';",
       options,
       errors: [{ messageId: 'upward' }],
     },

@@ -1,10 +1,14 @@
-// A page that hosts two elements: a Poll in a frame of the built site (embed.js), and a Quiz
-// mounted straight into the page (elements.js). Build the site first: `npm run build:web`.
-// `?site=<address of build/web/>` takes the frame from another origin.
-import { mountElement as mountInFrame } from '../../build/web/embed.js';
-import { mountElement, redactCallRecord } from '../../build/web/elements.js';
+// A page that hosts two elements: a Poll in a frame of the package's site (embed.js), and a Quiz
+// mounted straight into the page (elements.js), both served from node_modules as installed.
+// `?site=<address of a copy of the site>` takes the frame from another origin.
+import { mountElement as mountInFrame } from './node_modules/tv-companion-elements/site/embed.js';
+import {
+  mountElement,
+  redactCallRecord,
+} from './node_modules/tv-companion-elements/site/elements.js';
 
-const site = new URLSearchParams(window.location.search).get('site') ?? '../../build/web/';
+const SITE = './node_modules/tv-companion-elements/site/';
+const site = new URLSearchParams(window.location.search).get('site') ?? SITE;
 
 const settings = {
   text_fan_answered: 'fan answered',

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { FIXTURES } from '../../fixtures';
-import { createHostSimulator, type HostSimulator } from '../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../src/host-simulator';
 import { ELEMENT_NAMES } from '../../src/bridge/elementNames';
 import { ELEMENTS } from '../../src/registry';
 import { collectKeys } from '../collectKeys';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../src/host-simulator';
 import { Bridge } from '../../src/bridge/Bridge';
 import type { ConnectedProps } from '../../src/bridge/WithConnect';
 import { createElementPlaceholder } from '../../src/components/ElementPlaceholder';

@@ -12,7 +12,7 @@ import { ELEMENT_NAMES, type ElementName } from '../../src/bridge/elementNames';
 const ROOT = path.resolve(__dirname, '../..');
 
 /** Where the schemas are written, one file per element. */
-export const SCHEMAS_FOLDER = path.join(ROOT, 'schemas');
+export const SCHEMAS_FOLDER = path.join(ROOT, 'src/validate/schemas');
 
 export function schemaFileName(name: ElementName): string {
   return `${name}.schema.json`;

@@ -1,4 +1,4 @@
-// Writes schemas/<Element>.schema.json from the payload types (npm run schemas).
+// Writes src/validate/schemas/<Element>.schema.json from the payload types (npm run schemas).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';

@@ -1,4 +1,4 @@
-import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { Bridge } from '../Bridge';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
 

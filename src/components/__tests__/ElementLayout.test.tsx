@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import type { LayoutThemeSize } from '../LayoutThemeSize';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { CountdownBar } from '../CountdownBar';
 import { Icon } from '../Icon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_METHODS } from '../../bridge/constants/nativeMethods';
 import { TIP_NAMES } from '../../bridge/constants/tipNames';
 import { PopupWindow } from '../PopupWindow';

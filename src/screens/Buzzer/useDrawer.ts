@@ -1,17 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
 import { getDrawerOffset } from './getDrawerOffset';
 
 /** Slowest speed, in points per millisecond, at which the drawer settles after a release. */
 const MIN_SETTLE_SPEED = 1;
 
+export type Drawer = {
+  open: boolean;
+  offset: Animated.Value;
+  panHandlers: GestureResponderHandlers;
+  toggle: () => void;
+};
+
 /**
  * The drawer's offset: 0 open, `travel` closed. It starts closed. Dragging the handle moves it
  * with the finger; every release, however short the drag, toggles it, and it settles at the end
  * it goes to with the finger's speed, never past it.
  */
-export function useDrawer(travel: number) {
+export function useDrawer(travel: number): Drawer {
   const [open, setOpen] = useState(false);
   const isOpen = useRef(false);
   const limit = useRef(travel);

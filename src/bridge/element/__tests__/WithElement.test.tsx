@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { WithConnect } from '../../WithConnect';
 import type { ElementStateInputs } from '../ElementStateTypes';
 import { WithElement, type WithElementProps } from '../WithElement';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { press, renderBoundElement, shownState } from './renderBoundElement';
 
 let host: HostSimulator;

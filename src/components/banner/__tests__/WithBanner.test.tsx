@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import type { ThemeSize } from '../../../bridge/ElementTypes';
 import { useThemeSize } from '../../../bridge/useThemeSize';
 import { WithConnect } from '../../../bridge/WithConnect';

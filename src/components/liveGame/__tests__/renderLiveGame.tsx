@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { GET_BY_KEY_ANSWER_DELAY, type HostSimulator } from '../../../../host-simulator';
+import { GET_BY_KEY_ANSWER_DELAY, type HostSimulator } from '../../../host-simulator';
 import type { ConnectedProps } from '../../../bridge/WithConnect';
 
 export const PHONE = { width: 375, height: 667 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { getImage } from '../../../assets/images';
 import { Bridge } from '../../../bridge/Bridge';
 import { themeSizeFromLayout } from '../../../bridge/themeSize';

@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { Bridge } from '../../../bridge/Bridge';
 import type { ThemeSize } from '../../../bridge/ElementTypes';
 import { getImage } from '../../../assets/images';

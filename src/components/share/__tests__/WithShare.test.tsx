@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import type { ThemeSize } from '../../../bridge/ElementTypes';
 import { WithConnect } from '../../../bridge/WithConnect';
 import type { ShareInputs } from '../ShareInputs';

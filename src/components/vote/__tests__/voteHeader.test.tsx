@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { Bridge } from '../../../bridge/Bridge';
 import { inElement, PHONE } from '../../__tests__/inElement';
 import { getVoteHeaderSpacing } from '../getVoteHeaderSpacing';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUZZER_STORED_STATES, buzzerFixtures } from '../../../../fixtures/Buzzer';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { deviceStore } from '../../../bridge/deviceStore';
 import {
   capPicture,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BUZZER_SKINS } from '../../../../fixtures/Buzzer';
 import { buzzerSecondaryFixtures } from '../../../../fixtures/BuzzerSecondary';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import {
   capPicture,
   layOutButton,

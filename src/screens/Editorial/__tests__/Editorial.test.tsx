@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Image, ScrollView } from 'react-native';
 import { articleFixtures } from '../../../../fixtures/Article';
 import { galleryFixtures } from '../../../../fixtures/Gallery';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { Article } from '../Article';
 import { Gallery } from '../Gallery';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { liveGameFixtures } from '../../../../fixtures/LiveGame';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { LiveGame } from '../LiveGame';
 import {
   analytics,

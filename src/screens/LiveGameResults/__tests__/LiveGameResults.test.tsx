@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { liveGameResultsFixtures } from '../../../../fixtures/LiveGameResults';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import {
   letHostAnswer,
   renderElement,

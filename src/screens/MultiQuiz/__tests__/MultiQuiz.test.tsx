@@ -4,7 +4,7 @@ import {
   multiQuizFixtures,
   savedProgressText,
 } from '../../../../fixtures/MultiQuiz';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import {
   renderQuestionElement,
   shownOptionType,

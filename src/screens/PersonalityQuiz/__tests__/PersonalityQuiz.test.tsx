@@ -4,7 +4,7 @@ import {
   PERSONALITY_SAVED,
   personalityQuizFixtures,
 } from '../../../../fixtures/PersonalityQuiz';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import {
   renderQuestionElement,
   shownOptionType,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { rankingPollFixtures } from '../../../../fixtures/RankingPoll';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { RankingPoll } from '../RankingPoll';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RATER_SOUNDS, raterFixtures } from '../../../../fixtures/Rater';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { Rater } from '../Rater';
 

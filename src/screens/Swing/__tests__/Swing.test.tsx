@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SWING_SOUNDS, swingFixtures } from '../../../../fixtures/Swing';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { Swing } from '../Swing';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { voteClosedFixtures } from '../../../../fixtures/VoteClosed';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { VoteClosed } from '../VoteClosed';
 

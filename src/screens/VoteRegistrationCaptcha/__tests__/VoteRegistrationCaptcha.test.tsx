@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { voteRegistrationCaptchaFixtures } from '../../../../fixtures/VoteRegistrationCaptcha';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationCaptcha } from '../VoteRegistrationCaptcha';
 
 let host: HostSimulator;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { voteRegistrationTwilioFixtures } from '../../../../fixtures/VoteRegistrationTwilio';
 import { devServiceAddress } from '../../../../dev-services/addresses';
-import { createHostSimulator, type HostSimulator } from '../../../../host-simulator';
+import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationTwilio } from '../VoteRegistrationTwilio';
 import {
   failure,

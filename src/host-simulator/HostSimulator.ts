@@ -1,9 +1,9 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { CallRecord, EventRecord, HostMethod, HostModule } from '../src/bridge/BridgeTypes';
-import { NATIVE_EVENT_NAMES } from '../src/bridge/constants/nativeEvents';
-import { NATIVE_METHOD_NAMES } from '../src/bridge/constants/nativeMethods';
-import { answerStoreCall, createMemoryStore } from '../src/bridge/hostStore';
-import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
+import type { CallRecord, EventRecord, HostMethod, HostModule } from '../bridge/BridgeTypes';
+import { NATIVE_EVENT_NAMES } from '../bridge/constants/nativeEvents';
+import { NATIVE_METHOD_NAMES } from '../bridge/constants/nativeMethods';
+import { answerStoreCall, createMemoryStore } from '../bridge/hostStore';
+import { HOST_MODULE_NAME } from '../bridge/NativeBridge';
 
 /** Milliseconds until the simulated host answers "getByKey" with its "get-by-key" event. */
 export const GET_BY_KEY_ANSWER_DELAY = 40;

@@ -1,6 +1,6 @@
-import type { CallRecord } from '../src/bridge/BridgeTypes';
-import { NATIVE_EVENTS } from '../src/bridge/constants/nativeEvents';
-import { NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
+import type { CallRecord } from '../bridge/BridgeTypes';
+import { NATIVE_EVENTS } from '../bridge/constants/nativeEvents';
+import { NATIVE_METHODS } from '../bridge/constants/nativeMethods';
 import type { HostCall, HostSimulator } from './HostSimulator';
 
 /** The event a host call was answered with. */

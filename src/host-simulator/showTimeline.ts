@@ -1,4 +1,4 @@
-import { NATIVE_EVENTS } from '../src/bridge/constants/nativeEvents';
+import { NATIVE_EVENTS } from '../bridge/constants/nativeEvents';
 import { DEFAULT_AUDIENCE, type AudienceSettings } from './audience';
 
 /** One moment of a show, `at` ms after it starts. */

@@ -1,5 +1,5 @@
-import { NATIVE_EVENTS } from '../src/bridge/constants/nativeEvents';
-import { NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
+import { NATIVE_EVENTS } from '../bridge/constants/nativeEvents';
+import { NATIVE_METHODS } from '../bridge/constants/nativeMethods';
 import type { EventMarks, HostCall, HostSimulator } from './HostSimulator';
 
 /** How the fans' votes fall across the options. */

@@ -1,0 +1,3 @@
+module.exports = {
+  preset: 'tv-companion-elements/jest-preset',
+};

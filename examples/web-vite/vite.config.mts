@@ -1,0 +1,7 @@
+import react from '@vitejs/plugin-react';
+import elements from 'tv-companion-elements/vite';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  plugins: [react(), elements()],
+});

@@ -1,5 +1,0 @@
-import { registerElements } from './src/registry';
-
-registerElements();
-
-export * from './src';
