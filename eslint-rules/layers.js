@@ -1,13 +1,13 @@
 // Imports inside src run one way, from the top layer down:
-//   registry, package entry, web entry (src/web)  >  screens/<Element>  >  components  >  bridge
-//   >  theme, assets
+//   registry, package entry, web entry (src/web), element entries (src/elements)
+//   >  screens/<Element>  >  components  >  bridge  >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
 
 const RANKS = { theme: 0, assets: 0, bridge: 1, components: 2, screens: 3 };
 const TOP = 4;
 /** Folders that sit on the top layer beside the registry. */
-const TOP_FOLDERS = { web: 'the web entry' };
+const TOP_FOLDERS = { web: 'the web entry', elements: 'the element entries' };
 
 /** Where a file under src sits: its layer rank and, for screens, its element folder. */
 function placeOf(srcRelative) {
@@ -38,7 +38,7 @@ module.exports = {
     ],
     messages: {
       upward:
-        'Layers: {{from}} may not import from {{to}}. Imports run registry > screens > components > bridge > theme/assets.',
+        'Layers: {{from}} may not import from {{to}}. Imports run registry and entries > screens > components > bridge > theme/assets.',
       sibling:
         'Layers: screens/{{from}} may not import from screens/{{to}}; move what both need to a shared folder ({{shared}}) or to components.',
     },
