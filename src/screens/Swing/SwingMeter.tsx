@@ -3,7 +3,7 @@ import { getImage } from '../../assets/images';
 import { BaseText } from '../../components/BaseText';
 import { FullBackground } from '../../components/FullBackground';
 import {
-  colors,
+  baseColors,
   SWING_BAR_IMAGE_RATIO,
   SWING_BAR_PADDING_TO_HEIGHT_RATIO,
   theme,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: MARKER_WIDTH, alignItems: 'center' },
   text: {
     // The theme's bar text colour is dark and the marker texts stand on the dark background.
-    color: colors.colorWhite,
+    color: baseColors.colorWhite,
     fontSize: bar.barTextFontSize,
     fontFamily: bar.barTextFontFamily,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
-import { colors, theme } from '../../theme';
+import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
 import { getCardWidth } from './getCardWidth';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     // The text is dark: a light panel keeps it readable on the dark background.
-    backgroundColor: withAlpha(colors.colorWhite, 0.92),
+    backgroundColor: withAlpha(baseColors.colorWhite, 0.92),
     color: results.nameColor,
     fontSize: results.nameFontSize,
     fontFamily: results.nameFontFamily,
