@@ -4,6 +4,8 @@ module.exports = {
   // A cold run transforms the whole tree first; the first test of a file must not time out on it.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Pictures carry their size, as Metro's asset records do.
+  transform: { '\\.png$': '<rootDir>/scripts/jest/pictureTransformer.js' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/host-simulator/**/*.test.ts?(x)',

@@ -25,6 +25,7 @@ export default defineConfig({
   resolve: {
     alias: {
       'react-native': 'react-native-web',
+      'react-native-linear-gradient/index': 'react-native-web-linear-gradient',
       'react-native-linear-gradient': 'react-native-web-linear-gradient',
     },
     extensions,

@@ -65,9 +65,6 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = sources;
 export function getImage(key: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(images, key) ? images[key as ImageKey] : undefined;
 }
-
-export { imageCatalog } from './imageCatalog';
-export type { ImageEntry } from './imageCatalog';
 `,
   );
   const catalog = pictures

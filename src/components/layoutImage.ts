@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getImage, imageCatalog } from '../assets/images';
+import { getImage } from '../assets/images';
 import { layoutImageKey } from '../bridge/helpers/pickLayoutImg';
+import { pictureRatio } from './pictureRatio';
 
 export type LayoutImage = {
   source: ImageSourcePropType;
@@ -21,6 +22,5 @@ export function layoutImage(
   if (key === undefined || source === undefined) {
     return undefined;
   }
-  const entry = (imageCatalog as Record<string, { width: number; height: number }>)[key];
-  return { source, ratio: entry ? entry.height / entry.width : 0 };
+  return { source, ratio: pictureRatio(key, source) };
 }
