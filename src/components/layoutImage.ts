@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getImage } from '../assets/images';
-import { layoutImageKey } from '../bridge/helpers/pickLayoutImg';
+import { layoutImageKey, pickLayoutImg } from '../bridge/helpers/pickLayoutImg';
 import { pictureRatio } from './pictureRatio';
 
 export type LayoutImage = {
@@ -18,7 +17,7 @@ export function layoutImage(
   withHero: boolean,
 ): LayoutImage | undefined {
   const key = layoutImageKey(elementType, tablet, slot, variant, withHero);
-  const source = key === undefined ? undefined : getImage(key);
+  const source = pickLayoutImg(elementType, tablet, slot, variant, withHero);
   if (key === undefined || source === undefined) {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swingImages } from '../../assets/images/swing';
 import { BaseText } from '../../components/BaseText';
 import { FullBackground } from '../../components/FullBackground';
 import {
@@ -47,7 +47,7 @@ export function SwingMeter({ top, bottom, topText, bottomText, width }: SwingMet
   return (
     <View style={[styles.box, { width: barWidth, height }]} testID="swing-meter">
       <FullBackground
-        path={getImage('theme_react_swing_poll_bar_image')}
+        path={swingImages.theme_react_swing_poll_bar_image}
         resizeMode="stretch"
         style={styles.picture}
       />

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
@@ -16,9 +16,9 @@ import type { SwipeViewProps } from './SwipeTypes';
 import { useSwipePoll } from './useSwipePoll';
 
 const SWIPE_BAR = {
-  middle: getImage('theme_react_swipe_poll_bar_image'),
-  top: getImage('theme_react_swipe_poll_bar_top_image'),
-  bottom: getImage('theme_react_swipe_poll_bar_bottom_image'),
+  middle: swiperImages.theme_react_swipe_poll_bar_image,
+  top: swiperImages.theme_react_swipe_poll_bar_top_image,
+  bottom: swiperImages.theme_react_swipe_poll_bar_bottom_image,
 };
 
 /** Cards thrown left or right, then the options ranked by right throws. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { images } from '../../assets/images';
+import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
 import {
   ErrorWithMarker,
   ParagraphText,
@@ -107,7 +107,9 @@ export function RegisterPhoneScreen({
             value={countryCode}
             onChangeText={editCountryCode}
             label="Country code"
-            background={images.theme_corvane_twilio_reg_field_small_default_bg_image}
+            background={
+              twilioRegistrationImages.theme_corvane_twilio_reg_field_small_default_bg_image
+            }
             size={row.countryCode}
             marginLeft={row.countryCode.marginLeft}
             maxLength={countryCodeLength.max + 1}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
 import { useRouter } from '../../bridge/router';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
@@ -132,7 +132,7 @@ export function VerifyCodeScreen({
             testID="registration-verify-button"
           >
             <ImageBox
-              path={images.theme_corvane_twilio_reg_small_button_bg_image}
+              path={twilioRegistrationImages.theme_corvane_twilio_reg_small_button_bg_image}
               width={row.verifyButton.width}
               height={row.verifyButton.height}
               resizeMode="stretch"
