@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { createElementPlaceholder } from './components/ElementPlaceholder';
 import { CompositeVote } from './screens/CompositeVote/CompositeVote';
 import { Article } from './screens/Editorial/Article';
 import { Gallery } from './screens/Editorial/Gallery';
@@ -26,7 +25,7 @@ import { wrapElement, type RegisteredElement } from './wrapElement';
 
 export type { RegisteredElement };
 
-const built: Partial<Record<ElementName, RegisteredElement>> = {
+const built: Record<ElementName, RegisteredElement> = {
   Poll,
   Quiz,
   Prediction,
@@ -52,7 +51,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, wrapElement(built[name] ?? createElementPlaceholder(name))]),
+  ELEMENT_NAMES.map(name => [name, wrapElement(built[name])]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /** Registers every element with the app registry, in order. Called once at load. */

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
-import {
-  ErrorWithMarker,
-  ParagraphText,
-  RegistrationButton,
-  TermsFooter,
-} from '../../components/registration';
-import { VoteHeader } from '../../components/vote';
+import { ErrorWithMarker } from '../../components/registration/ErrorWithMarker';
+import { ParagraphText } from '../../components/registration/ParagraphText';
+import { RegistrationButton } from '../../components/registration/RegistrationButton';
+import { TermsFooter } from '../../components/registration/TermsFooter';
+import { VoteHeader } from '../../components/vote/VoteHeader';
 import { countdownText } from './countdownText';
 import { fieldBackground } from './fieldBackground';
 import {
