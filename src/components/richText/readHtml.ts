@@ -1,4 +1,5 @@
 import { decodeEntities } from './decodeEntities';
+import { readStartTag, search, TAG_NAME_END } from './readStartTag';
 
 /** What `readHtml` reports, in document order; every opened tag is closed once. */
 export type HtmlHandler = {
@@ -56,19 +57,8 @@ const IMPLIED_CLOSES = new Map(
   ),
 );
 
-const SPACE = /[\t\n\f\r ]/;
 const ALPHA = /[A-Za-z]/;
-/** The end of a tag or attribute name. */
-const NAME_END = /[\t\n\f\r />]/g;
-const ATTRIBUTE_NAME_END = /[\t\n\f\r />=]/g;
-const UNQUOTED_VALUE_END = /[\t\n\f\r >]/g;
 const COMMENT_END = /--!?>/g;
-
-/** Where `pattern` first matches in `html` from `from`, or the end of the text. */
-function search(html: string, pattern: RegExp, from: number): number {
-  pattern.lastIndex = from;
-  return pattern.exec(html)?.index ?? html.length;
-}
 
 /**
  * Reads an HTML text as a browser tokenizes it and reports its tags and texts to `handler`:
@@ -106,67 +96,12 @@ export function readHtml(html: string, handler: HtmlHandler): void {
 
   /** Reads the start tag at `at` (just after its `<`); where reading goes on. */
   const startTag = (at: number): number => {
-    const nameEnd = search(html, NAME_END, at);
-    const name = tagName(html.slice(at, nameEnd));
-    const attribs: Record<string, string> = {};
-    let position = nameEnd;
-    let selfClosing = false;
-    for (;;) {
-      while (SPACE.test(html[position] ?? '')) {
-        position += 1;
-      }
-      const char = html[position];
-      if (char === undefined) {
-        return html.length;
-      }
-      if (char === '>') {
-        position += 1;
-        break;
-      }
-      if (char === '/') {
-        position += 1;
-        while (SPACE.test(html[position] ?? '')) {
-          position += 1;
-        }
-        if (html[position] === '>') {
-          selfClosing = true;
-          position += 1;
-          break;
-        }
-        continue;
-      }
-      // The first character belongs to the name whatever it is, even `=`.
-      const attributeEnd = search(html, ATTRIBUTE_NAME_END, position + 1);
-      const attribute = html.slice(position, attributeEnd).toLowerCase();
-      position = attributeEnd;
-      while (SPACE.test(html[position] ?? '')) {
-        position += 1;
-      }
-      let value = '';
-      if (html[position] === '=') {
-        position += 1;
-        while (SPACE.test(html[position] ?? '')) {
-          position += 1;
-        }
-        const quote = html[position];
-        if (quote === '"' || quote === "'") {
-          const close = html.indexOf(quote, position + 1);
-          if (close === -1) {
-            return html.length;
-          }
-          value = html.slice(position + 1, close);
-          position = close + 1;
-        } else {
-          const valueEnd = search(html, UNQUOTED_VALUE_END, position);
-          value = html.slice(position, valueEnd);
-          position = valueEnd;
-        }
-      }
-      if (!Object.prototype.hasOwnProperty.call(attribs, attribute)) {
-        attribs[attribute] = decodeEntities(value, true);
-      }
+    const tag = readStartTag(html, at);
+    if (tag === undefined) {
+      return html.length;
     }
-
+    const { attribs, selfClosing, end: position } = tag;
+    const name = tag.name === 'image' && !inForeign() ? 'img' : tag.name;
     const rawText = RAW_TEXT_TAGS.has(name) && !inForeign();
     const closes = IMPLIED_CLOSES.get(name);
     while (closes && open.length > 0 && closes.has(open[open.length - 1])) {
@@ -195,7 +130,7 @@ export function readHtml(html: string, handler: HtmlHandler): void {
 
   /** Reads the end tag at `at` (just after its `</`); where reading goes on. */
   const endTag = (at: number): number => {
-    const nameEnd = search(html, NAME_END, at);
+    const nameEnd = search(html, TAG_NAME_END, at);
     if (nameEnd === html.length) {
       return nameEnd;
     }
