@@ -44,6 +44,25 @@ export default [
     rules: { 'local/layers': ['error', { sharedScreens: ['QuestionElement'] }] },
   },
   {
+    // Elements take pictures from their groups' modules, so that a host that ships some
+    // elements ships only their pictures; the index of every picture serves tools and tests.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'assets/images$',
+              message: 'Import the pictures of one group: assets/images/<group>.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node, not in the app.
     files: [
       'scripts/**',

@@ -13,8 +13,9 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/eslint-rules/**/*.test.js',
     '<rootDir>/jest-preset/**/*.test.js',
+    '<rootDir>/bench/__tests__/*.test.ts',
   ],
-  // The source imports the HTML parser and its parts, which the built package carries inside it.
+  // The rich text reader's tests compare it with htmlparser2, which publishes ES modules.
   transformIgnorePatterns: [
     transformIgnorePattern([
       'htmlparser2',

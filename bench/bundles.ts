@@ -2,16 +2,31 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { attributeBundle } from './attributeBundle';
+import { contributorOf } from './contributorOf';
+import { findHermesCompiler, hermesBytecodeSize } from './hermesBytecode';
 
-export type BundleSize = { raw: number; gzip: number; pictures: number; pictureBytes: number };
-
-export type BundleFigures = {
-  library: BundleSize;
-  helloWorld: BundleSize;
-  rawRatio: number;
-  gzipRatio: number;
-  seconds: number;
+export type BundleSize = {
+  raw: number;
+  gzip: number;
+  /** The bundle compiled to Hermes bytecode; null where no Hermes compiler is installed. */
+  hermes: number | null;
+  pictures: number;
+  pictureBytes: number;
+  /** Bytes of the minified bundle by contributor (see `contributorOf`); they add up to `raw`. */
+  contributors: Record<string, number>;
 };
+
+/** What is bundled: the whole library, a host that shows polls only, and the yardstick. */
+export const BUNDLE_ENTRIES = {
+  library: 'src/index.ts',
+  pollHost: 'bench/pollHost/index.ts',
+  helloWorld: 'bench/hello/index.tsx',
+} as const;
+
+export type BundleName = keyof typeof BUNDLE_ENTRIES;
+
+export type BundleFigures = { sizes: Record<BundleName, BundleSize>; seconds: number };
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry =>
@@ -19,10 +34,29 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** A release Android bundle, minified (the default profile: hermes-stable leaves it unminified). */
-function metroBundle(root: string, entry: string, out: string): Promise<BundleSize> {
-  const bundle = `${out}.android.bundle`;
-  const assets = `${out}-assets`;
+function contributors(root: string, code: string, mapFile: string): Record<string, number> {
+  const bytes: Record<string, number> = {};
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  for (const [source, size] of attributeBundle(code, map)) {
+    const name = contributorOf(source, root);
+    bytes[name] = (bytes[name] ?? 0) + size;
+  }
+  return bytes;
+}
+
+/**
+ * A release Android bundle, minified (the default profile: hermes-stable leaves it unminified),
+ * with its source map, its pictures and its Hermes bytecode.
+ */
+async function metroBundle(
+  root: string,
+  entry: string,
+  out: string,
+  hermesc: string | undefined,
+): Promise<BundleSize> {
+  const bundle = resolvePath(root, `${out}.android.bundle`);
+  const sourceMap = `${bundle}.map`;
+  const assets = resolvePath(root, `${out}-assets`);
   rmSync(assets, { recursive: true, force: true });
   const args = [
     'react-native',
@@ -41,49 +75,51 @@ function metroBundle(root: string, entry: string, out: string): Promise<BundleSi
     entry,
     '--bundle-output',
     bundle,
+    '--sourcemap-output',
+    sourceMap,
     '--assets-dest',
     assets,
   ];
-  return new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     let output = '';
     const child = spawn('npx', ['--no-install', ...args], { cwd: root });
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
     child.on('error', reject);
-    child.on('exit', code => {
-      if (code !== 0) {
-        reject(new Error(`Metro failed for ${entry}:\n${output}`));
-        return;
-      }
-      const bytes = readFileSync(resolvePath(root, bundle));
-      let pictures: string[] = [];
-      try {
-        pictures = filesUnder(resolvePath(root, assets));
-      } catch {
-        // No pictures copied at all.
-      }
-      resolve({
-        raw: bytes.length,
-        gzip: gzipSync(bytes).length,
-        pictures: pictures.length,
-        pictureBytes: pictures.reduce((sum, file) => sum + statSync(file).size, 0),
-      });
-    });
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`Metro failed for ${entry}:\n${output}`)),
+    );
   });
+  const bytes = readFileSync(bundle);
+  let pictures: string[] = [];
+  try {
+    pictures = filesUnder(assets);
+  } catch {
+    // No pictures copied at all.
+  }
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes).length,
+    hermes: hermesc ? await hermesBytecodeSize(hermesc, bundle) : null,
+    pictures: pictures.length,
+    pictureBytes: pictures.reduce((sum, file) => sum + statSync(file).size, 0),
+    contributors: contributors(root, bytes.toString('utf8'), sourceMap),
+  };
 }
 
-/** The library's bundle beside a hello-world app's, built the same way at the same time. */
+/** Every bundle of `BUNDLE_ENTRIES`, built the same way at the same time. */
 export async function measureBundles(root: string, outDir: string): Promise<BundleFigures> {
   const started = Date.now();
-  const [library, helloWorld] = await Promise.all([
-    metroBundle(root, 'src/index.ts', join(outDir, 'library')),
-    metroBundle(root, 'bench/hello/index.tsx', join(outDir, 'hello-world')),
-  ]);
+  const hermesc = findHermesCompiler(root);
+  const names = Object.keys(BUNDLE_ENTRIES) as BundleName[];
+  const sizes = await Promise.all(
+    names.map(name => metroBundle(root, BUNDLE_ENTRIES[name], join(outDir, name), hermesc)),
+  );
   return {
-    library,
-    helloWorld,
-    rawRatio: library.raw / helloWorld.raw,
-    gzipRatio: library.gzip / helloWorld.gzip,
+    sizes: Object.fromEntries(names.map((name, index) => [name, sizes[index]])) as Record<
+      BundleName,
+      BundleSize
+    >,
     seconds: (Date.now() - started) / 1000,
   };
 }

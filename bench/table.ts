@@ -1,6 +1,9 @@
+import { bundleTables } from './bundleTables';
 import type { BundleFigures } from './bundles';
 import type { EventFigures, LeakRow, MountFigures, TapFigures } from './measure';
+import { ratio } from './cells';
 import type { CommitFigures } from './page/benchApi';
+import { table } from './markdownTable';
 import { HOST_EVENTS } from './page/hostEvents';
 
 /** Everything one run measured; written as build/bench.json. */
@@ -19,22 +22,11 @@ export type BenchFigures = {
 };
 
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a');
-const ratio = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 /** Commits that did more than animate, then the animation frame commits when there are any. */
 function commitCell({ commits, animationCommits }: CommitFigures): string {
   const own = String(commits - animationCommits);
   return animationCommits ? `${own} + ${animationCommits} anim` : own;
-}
-
-function table(head: string[], rows: string[][]): string {
-  const widths = head.map((cell, column) =>
-    Math.max(cell.length, ...rows.map(row => row[column].length)),
-  );
-  const line = (cells: string[]) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [line(head), line(widths.map(width => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
 
 function mountTable(mounts: MountFigures[]): string {
@@ -97,28 +89,6 @@ function leakTable(leaks: LeakRow[]): string {
   );
 }
 
-function bundleTable(bundle: BundleFigures): string {
-  const { library, helloWorld } = bundle;
-  return table(
-    ['Android bundle (minified)', 'raw', 'gzip', 'pictures a host copies'],
-    [
-      [
-        'library',
-        kb(library.raw),
-        kb(library.gzip),
-        `${library.pictures} files, ${kb(library.pictureBytes)}`,
-      ],
-      [
-        'hello world',
-        kb(helloWorld.raw),
-        kb(helloWorld.gzip),
-        `${helloWorld.pictures} files, ${kb(helloWorld.pictureBytes)}`,
-      ],
-      ['ratio', ratio(bundle.rawRatio), ratio(bundle.gzipRatio), ''],
-    ],
-  );
-}
-
 function tapTable(taps: TapFigures): string {
   return table(
     ['smash rater taps', 'figure'],
@@ -153,7 +123,9 @@ export function formatFigures(figures: BenchFigures): string {
     'Leaks',
     leakTable(figures.leaks),
   ];
-  parts.push('Bundle', figures.bundle ? bundleTable(figures.bundle) : 'not measured (see the log)');
+  parts.push(
+    ...(figures.bundle ? bundleTables(figures.bundle) : ['Bundle', 'not measured (see the log)']),
+  );
   if (figures.taps) {
     parts.push('Smash rater', tapTable(figures.taps));
   }

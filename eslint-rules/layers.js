@@ -1,7 +1,7 @@
 // Imports inside src run one way, from the top layer down:
-//   registry, package entry, web entry (src/web), validate entry (src/validate), testing entry
-//   (src/testing), Vite plugin (src/vite)  >  screens/<Element>  >  components
-//   >  bridge, host simulator  >  theme, assets
+//   registry, package entry, element entries (src/elements), web entry (src/web), validate entry
+//   (src/validate), testing entry (src/testing), Vite plugin (src/vite)  >  screens/<Element>
+//   >  components  >  bridge, host simulator  >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
 
@@ -11,6 +11,7 @@ const TOP = 4;
 /** Folders that sit on the top layer beside the registry. */
 const TOP_FOLDERS = {
   web: 'the web entry',
+  elements: 'the element entries',
   validate: 'the validate entry',
   testing: 'the testing entry',
   vite: 'the Vite plugin',
@@ -45,7 +46,7 @@ module.exports = {
     ],
     messages: {
       upward:
-        'Layers: {{from}} may not import from {{to}}. Imports run registry > screens > components > bridge > theme/assets.',
+        'Layers: {{from}} may not import from {{to}}. Imports run registry and entries > screens > components > bridge > theme/assets.',
       sibling:
         'Layers: screens/{{from}} may not import from screens/{{to}}; move what both need to a shared folder ({{shared}}) or to components.',
     },

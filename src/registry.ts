@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { createElementPlaceholder } from './components/ElementPlaceholder';
-import { withModalLayer } from './components/modal/withModalLayer';
 import { CompositeVote } from './screens/CompositeVote/CompositeVote';
 import { Article } from './screens/Editorial/Article';
 import { Gallery } from './screens/Editorial/Gallery';
@@ -24,11 +21,11 @@ import { Swing } from './screens/Swing/Swing';
 import { RankingPoll } from './screens/RankingPoll/RankingPoll';
 import { Swipe } from './screens/Swipe/Swipe';
 import { ELEMENT_NAMES, type ElementName } from './bridge/elementNames';
-import type { ConnectedProps } from './bridge/WithConnect';
+import { wrapElement, type RegisteredElement } from './wrapElement';
 
-export type RegisteredElement = ComponentType<ConnectedProps>;
+export type { RegisteredElement };
 
-const built: Partial<Record<ElementName, RegisteredElement>> = {
+const built: Record<ElementName, RegisteredElement> = {
   Poll,
   Quiz,
   Prediction,
@@ -54,7 +51,7 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, withModalLayer(built[name] ?? createElementPlaceholder(name))]),
+  ELEMENT_NAMES.map(name => [name, wrapElement(built[name])]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /**

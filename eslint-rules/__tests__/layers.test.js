@@ -35,6 +35,16 @@ tester.run('layers', layers, {
       options,
     },
     {
+      filename: at('elements/Poll.ts'),
+      code: "import { Poll } from '../screens/Poll/Poll';",
+      options,
+    },
+    {
+      filename: at('elements/Poll.ts'),
+      code: "import { registerElement } from '../registerElement';",
+      options,
+    },
+    {
       filename: at('web/frame/startFrame.ts'),
       code: "import { logProblem } from '../../bridge/logProblem';",
       options,
@@ -72,6 +82,12 @@ tester.run('layers', layers, {
     {
       filename: at('components/X.tsx'),
       code: "import { ELEMENTS } from '../registry';",
+      options,
+      errors: [{ messageId: 'upward' }],
+    },
+    {
+      filename: at('screens/Poll/Poll.tsx'),
+      code: "import '../../elements/Quiz';",
       options,
       errors: [{ messageId: 'upward' }],
     },

@@ -1,8 +1,11 @@
 import { colord } from 'colord';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { imageCatalog, images, type ImageKey } from '../../src/assets/images';
-import { colors, dimens, fonts } from '../../src/theme';
+import { images, type ImageKey } from '../../src/assets/images';
+import { imageCatalog } from '../../src/assets/images/imageCatalog';
+import { colors } from '../../src/theme/colors';
+import { dimens } from '../../src/theme/dimens';
+import { fonts } from '../../src/theme/fonts';
 import { installFonts } from '../fonts';
 
 const PREVIEW_MAX = 160;

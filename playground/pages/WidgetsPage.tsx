@@ -10,15 +10,13 @@ import { OptionList, type OptionListViewProps } from '../../src/components/Optio
 import { PopupWindow } from '../../src/components/PopupWindow';
 import { TextButton } from '../../src/components/TextButton';
 import { WithQuiz, type QuizInputs } from '../../src/components/WithQuiz';
-import {
-  AdvertPicture,
-  ErrorWithMarker,
-  LoadingOverlay,
-  ParagraphText,
-  RegistrationButton,
-  RegistrationLayout,
-  TermsFooter,
-} from '../../src/components/registration';
+import { AdvertPicture } from '../../src/components/registration/AdvertPicture';
+import { ErrorWithMarker } from '../../src/components/registration/ErrorWithMarker';
+import { LoadingOverlay } from '../../src/components/registration/LoadingOverlay';
+import { ParagraphText } from '../../src/components/registration/ParagraphText';
+import { RegistrationButton } from '../../src/components/registration/RegistrationButton';
+import { RegistrationLayout } from '../../src/components/registration/RegistrationLayout';
+import { TermsFooter } from '../../src/components/registration/TermsFooter';
 import { theme as styleTheme } from '../../src/theme';
 import { installFonts } from '../fonts';
 import { DEVICES } from '../devices';

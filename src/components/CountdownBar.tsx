@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../assets/images';
+import { commonImages } from '../assets/images/common';
 import { theme } from '../theme';
 import { BaseText } from './BaseText';
 import { Icon } from './Icon';
@@ -30,7 +30,7 @@ export function CountdownBar({ duration, durationShown, onHelpClick }: Countdown
       {isCountdownShown(duration, durationShown) ? (
         <View pointerEvents="none" testID="countdown">
           <ImageBox
-            path={getImage('theme_react_general_countdown_background_image')}
+            path={commonImages.theme_react_general_countdown_background_image}
             width={96}
             height={56}
             background

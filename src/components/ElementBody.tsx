@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getImage } from '../assets/images';
+import { interactiveImages } from '../assets/images/interactive';
 import { ThemeSizeContext } from '../bridge/ThemeSizeContext';
 import {
   CREATIVE_TITLE_MARGIN_TO_CREATIVE_BACKGROUND_HEIGHT_MOBILE_RATIO,
@@ -125,7 +125,7 @@ export function ElementBody({
                 testID="closed-label"
               >
                 <ImageBox
-                  path={getImage('theme_latest_general_element_state_background_image')}
+                  path={interactiveImages.theme_latest_general_element_state_background_image}
                   width={100}
                   height={34}
                   background

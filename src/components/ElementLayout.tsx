@@ -6,7 +6,7 @@ import {
   type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
-import { getImage } from '../assets/images';
+import { commonImages } from '../assets/images/common';
 import type { ElementContextValue } from '../bridge/ElementTypes';
 import { asText } from '../bridge/readers';
 import { WithContext } from '../bridge/WithContext';
@@ -151,7 +151,7 @@ export function ElementLayoutView({
   return (
     <View style={{ width: themeSize.width, height: themeSize.height }} testID="element-layout">
       <FullBackground
-        path={getImage('theme_global_background_image')}
+        path={commonImages.theme_global_background_image}
         style={backgroundReach}
         testID="element-background"
       />

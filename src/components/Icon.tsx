@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { getImage } from '../assets/images';
+import { pickImage } from '../assets/images/pickImage';
 import { ICON_IMAGES } from './iconImages';
 import { ImageBox, type ImageBoxProps } from './ImageBox';
 
@@ -15,8 +15,7 @@ export type IconProps = Omit<ImageBoxProps, 'path' | 'src' | 'width' | 'height'>
 /** One of the system's icons by type, with optional children drawn over it. */
 export function Icon({ type, size, children, testID, ...rest }: IconProps) {
   const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
-  const key = ICON_IMAGES[type];
-  const path = key === undefined ? undefined : getImage(key);
+  const path = pickImage(ICON_IMAGES, type);
   const id = testID ?? `icon-${type}`;
   if (path === undefined) {
     return (

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../assets/images';
+import { commonImages } from '../assets/images/common';
 import type { ThemeSize } from '../bridge/ElementTypes';
 import { toUpperCase } from '../bridge/helpers/toUpperCase';
 import { ThemeSizeContext } from '../bridge/ThemeSizeContext';
@@ -61,7 +61,7 @@ export function PopupWindow({
     >
       <View style={styles.screen}>
         <ImageBox
-          path={getImage('theme_global_alerts_background_image')}
+          path={commonImages.theme_global_alerts_background_image}
           width={size.width}
           height={size.height}
           background
@@ -86,9 +86,9 @@ export function PopupWindow({
                   disabled={false}
                   theme={buttonTheme}
                   buttonHeight={buttonHeight}
-                  buttonBackground={getImage(
-                    'theme_global_alerts_primary_button_background_normal_image',
-                  )}
+                  buttonBackground={
+                    commonImages.theme_global_alerts_primary_button_background_normal_image
+                  }
                   textStyle={styles.primaryText}
                   style={styles.button}
                 />
@@ -100,9 +100,9 @@ export function PopupWindow({
                   disabled={false}
                   theme={buttonTheme}
                   buttonHeight={buttonHeight}
-                  buttonBackground={getImage(
-                    'theme_global_alerts_secondary_button_background_normal_image',
-                  )}
+                  buttonBackground={
+                    commonImages.theme_global_alerts_secondary_button_background_normal_image
+                  }
                   textStyle={styles.secondaryText}
                   style={styles.button}
                 />

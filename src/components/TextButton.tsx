@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getImage } from '../assets/images';
+import { textButtonsImages } from '../assets/images/textButtons';
 import { OPTION_TYPES } from '../bridge/constants/optionTypes';
 import type { ThemeSize } from '../bridge/ElementTypes';
 import { pickButtonImg } from '../bridge/helpers/pickButtonImg';
@@ -77,7 +77,7 @@ export function TextButton({
   const width = (themeSize ?? nearest).width;
   const height = buttonHeight ?? width * TEXT_BUTTON_IMAGE_RATIO;
   const { rowOption } = theme.question;
-  const creativeIcon = getImage('theme_react_text_buttons_creative_icon');
+  const creativeIcon = textButtonsImages.theme_react_text_buttons_creative_icon;
   const hasPercentage = percentage !== undefined;
 
   let rightMark: ReactNode = null;

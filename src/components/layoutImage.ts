@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getImage, imageCatalog } from '../assets/images';
-import { layoutImageKey } from '../bridge/helpers/pickLayoutImg';
+import { layoutImageKey, pickLayoutImg } from '../bridge/helpers/pickLayoutImg';
+import { pictureRatio } from './pictureRatio';
 
 export type LayoutImage = {
   source: ImageSourcePropType;
@@ -17,10 +17,9 @@ export function layoutImage(
   withHero: boolean,
 ): LayoutImage | undefined {
   const key = layoutImageKey(elementType, tablet, slot, variant, withHero);
-  const source = key === undefined ? undefined : getImage(key);
+  const source = pickLayoutImg(elementType, tablet, slot, variant, withHero);
   if (key === undefined || source === undefined) {
     return undefined;
   }
-  const entry = (imageCatalog as Record<string, { width: number; height: number }>)[key];
-  return { source, ratio: entry ? entry.height / entry.width : 0 };
+  return { source, ratio: pictureRatio(key, source) };
 }

@@ -1,25 +1,9 @@
+import { baseColors } from './baseColors';
+
 // Base colours first, then theme keys. `theme_corvane_popup_body_size` is a colour here on purpose:
 // the popup title reads its colour under that name, while the dimension table holds its size.
 export const colors = {
-  colorRed: '#ff3850',
-  colorGreen: '#34b973',
-  colorWhite: '#ffffff',
-  colorGrayLight: '#829094',
-  colorBlack: '#000000',
-  colorPrimary: '#4a4a4a',
-  colorPrimaryDark: '#142528',
-  colorPrimaryLight: '#819ca9',
-  colorSecondary: '#757575',
-  colorSecondaryDark: '#494949',
-  colorSecondaryLight: '#cecece',
-  colorTransparent: 'transparent',
-  colorSilver: '#cbdee1',
-  colorViolet: '#6d6db1',
-  colorPink: '#d22380',
-  colorDarkOrange: '#db5b0b',
-  colorDullMintBlue: '#cdf2f8',
-  colorLightYellow: '#f8f8a1',
-  colorGold: '#FFD700',
+  ...baseColors,
   theme_react_general_title_colour: '#0B0F1C',
   theme_react_general_subtitle_colour: '#6E7190',
   theme_react_general_info_colour: '#6E7190',

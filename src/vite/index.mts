@@ -42,6 +42,8 @@ export default function elements({ fonts = true }: ElementsPluginOptions = {}): 
       resolve: {
         alias: {
           'react-native': 'react-native-web',
+          // The elements import the gradient's platform file, which has one twin on the web.
+          'react-native-linear-gradient/index': 'react-native-web-linear-gradient',
           'react-native-linear-gradient': 'react-native-web-linear-gradient',
         },
         extensions: EXTENSIONS,

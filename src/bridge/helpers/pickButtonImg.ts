@@ -1,4 +1,6 @@
-import { getImage } from '../../assets/images';
+import { imageButtonsImages } from '../../assets/images/imageButtons';
+import { pickImage } from '../../assets/images/pickImage';
+import { textButtonsImages } from '../../assets/images/textButtons';
 import { OPTION_TYPES } from '../constants/optionTypes';
 
 const TEXT_BUTTON_IMAGES: Record<string, string> = {
@@ -26,5 +28,8 @@ export function buttonImageKey(kind: string, optionType: string): string {
 }
 
 export function pickButtonImg(kind: string, optionType: string) {
-  return getImage(buttonImageKey(kind, optionType));
+  return pickImage(
+    kind === 'text' ? textButtonsImages : imageButtonsImages,
+    buttonImageKey(kind, optionType),
+  );
 }

@@ -1,4 +1,8 @@
-import { getImage } from '../../assets/images';
+import { editorialImages } from '../../assets/images/editorial';
+import { interactiveImages } from '../../assets/images/interactive';
+import { pickImage } from '../../assets/images/pickImage';
+
+const LAYOUT_IMAGES = { ...interactiveImages, ...editorialImages };
 
 export type LayoutSlot = 'top' | 'bottom';
 export type LayoutVariant = 'base' | 'creative';
@@ -30,5 +34,5 @@ export function pickLayoutImg(
   withHero: boolean,
 ) {
   const key = layoutImageKey(elementType, tablet, slot, variant, withHero);
-  return key === undefined ? undefined : getImage(key);
+  return key === undefined ? undefined : pickImage(LAYOUT_IMAGES, key);
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
-import { colors } from '../../theme';
+import { baseColors } from '../../theme';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import type { BannerOptions } from './BannerOptions';
 import { useBanner } from './useBanner';
@@ -50,7 +50,7 @@ export function WithBanner<I extends object = object>(options: BannerOptions<I> 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.colorWhite },
+  root: { flex: 1, backgroundColor: baseColors.colorWhite },
   // Above the element's background, which reaches in behind the banner.
   strip: { alignItems: 'center', justifyContent: 'center', zIndex: 1, elevation: 1 },
   element: { flex: 1 },

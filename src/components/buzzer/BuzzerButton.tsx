@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import type { Bridge } from '../../bridge/Bridge';
 import { ImageBox } from '../ImageBox';
 import {
@@ -55,7 +55,7 @@ export function BuzzerButton({
       {width > 0 ? (
         <View style={{ width, height: width * BUTTON_HEIGHT_RATIO }}>
           <ImageBox
-            path={getImage('theme_live_buzzer_bottom_image')}
+            path={buzzerImages.theme_live_buzzer_bottom_image}
             width={width}
             height={width * BASE_HEIGHT_RATIO}
             resizeMode="stretch"

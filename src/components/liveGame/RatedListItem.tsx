@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { binaryRaterImages } from '../../assets/images/binaryRater';
+import { scoreRaterImages } from '../../assets/images/scoreRater';
 import { BaseText } from '../BaseText';
 import { ImageBox } from '../ImageBox';
 import type { RatedRowValue } from './getRatedRowValue';
@@ -58,16 +59,14 @@ function RowValue({ value, style }: { value: RatedRowValue; style: RatedListStyl
 
 /** One contestant of the results list: picture, name, description and the user's rating. */
 export function RatedListItem({ row, value, kind, style, width }: RatedListItemProps) {
-  const background = getImage(
+  const background =
     kind === 'score'
-      ? 'theme_react_attribute_score_rater_list_item_background_image'
-      : 'theme_react_attribute_binary_rater_list_item_background_image',
-  );
-  const mask = getImage(
+      ? scoreRaterImages.theme_react_attribute_score_rater_list_item_background_image
+      : binaryRaterImages.theme_react_attribute_binary_rater_list_item_background_image;
+  const mask =
     kind === 'score'
-      ? 'theme_react_attribute_score_rater_mask_image'
-      : 'theme_react_attribute_binary_rater_mask_image',
-  );
+      ? scoreRaterImages.theme_react_attribute_score_rater_mask_image
+      : binaryRaterImages.theme_react_attribute_binary_rater_mask_image;
   const unrated = value.type === 'unrated';
   return (
     <View

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { mqqImages } from '../../assets/images/mqq';
 import { theme } from '../../theme';
 import { ImageBox } from '../ImageBox';
 import { TextButton } from '../TextButton';
@@ -75,7 +75,7 @@ export function AdvertScreen({
           text={nextText}
           onClick={onNext}
           disabled={false}
-          buttonBackground={getImage('theme_react_mqq_next_button_image')}
+          buttonBackground={mqqImages.theme_react_mqq_next_button_image}
           textStyle={{
             color: advert.nextColor,
             fontFamily: advert.nextColorFontFamily,
@@ -89,7 +89,7 @@ export function AdvertScreen({
           onClick={onNext}
           disabled
           withoutIcon
-          buttonBackground={getImage('theme_react_mqq_continue_button_image')}
+          buttonBackground={mqqImages.theme_react_mqq_continue_button_image}
           textStyle={{
             color: advert.continueColor,
             fontFamily: advert.continueFontFamily,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { matchPath } from '../../bridge/router';
+import { matchPath } from '../../bridge/router/matchPath';
 import { useElementContext } from '../../bridge/useElementContext';
 import { ElementLayout } from '../ElementLayout';
 import type { LayoutThemeSize } from '../LayoutThemeSize';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { mqqImages } from '../../assets/images/mqq';
 import { theme } from '../../theme';
 import { TextButton } from '../TextButton';
 
@@ -16,7 +16,7 @@ export function StartScreen({ text, onStart }: StartScreenProps) {
         text={text}
         onClick={onStart}
         disabled={false}
-        buttonBackground={getImage('theme_react_mqq_start_button_image')}
+        buttonBackground={mqqImages.theme_react_mqq_start_button_image}
         textStyle={styles.text}
         testID="quiz-start-button"
       />

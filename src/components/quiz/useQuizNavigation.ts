@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRouter } from '../../bridge/router';
+import { useRouter } from '../../bridge/router/useRouter';
 import { getQuizPath, QUIZ_PATHS } from './getQuizPath';
 import type { QuizPosition } from './QuizPosition';
 

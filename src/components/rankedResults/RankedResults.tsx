@@ -4,7 +4,7 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
   BAR_HEIGHT_TO_BAR_PADDING_RATIO,
   BAR_HEIGHT_TO_BAR_WIDTH_RATIO,
-  colors,
+  baseColors,
   theme,
 } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     padding: LIST_PADDING,
     marginLeft: 10,
     borderRadius: 10,
-    backgroundColor: withAlpha(colors.colorWhite, 0.92),
+    backgroundColor: withAlpha(baseColors.colorWhite, 0.92),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },

@@ -1,4 +1,4 @@
-import { getImage } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import { theme } from '../../theme';
 import { TextButton } from '../TextButton';
 
@@ -34,11 +34,11 @@ export function RegistrationButton({
       text={buttonText}
       onClick={onButtonClick}
       disabled={disabled}
-      buttonBackground={getImage(
+      buttonBackground={
         disabled
-          ? 'theme_corvane_general_inactive_button_image'
-          : 'theme_corvane_general_active_button_image',
-      )}
+          ? voteImages.theme_corvane_general_inactive_button_image
+          : voteImages.theme_corvane_general_active_button_image
+      }
       textStyle={disabled ? INACTIVE_TEXT : ACTIVE_TEXT}
       testID={testID}
     />

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { commonImages } from '../../assets/images/common';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import type { HtmlStyles } from '../../theme/HtmlStyles';
@@ -32,15 +32,15 @@ export function RegistrationLayout({
     () => makeRegistrationSize(element, tablet, htmlStyles),
     [element, tablet, htmlStyles],
   );
-  const background = getImage(
-    tablet ? 'theme_global_background_tablet_image' : 'theme_global_background_image',
-  );
+  const background = tablet
+    ? commonImages.theme_global_background_tablet_image
+    : commonImages.theme_global_background_image;
   return (
     <View style={[styles.root, { width: size.width, height: size.height }]} testID={testID}>
       <ImageBox path={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {tablet ? (
         <ImageBox
-          path={getImage('theme_global_tablet_front_background_image')}
+          path={commonImages.theme_global_tablet_front_background_image}
           style={[StyleSheet.absoluteFill, styles.front]}
           resizeMode="stretch"
           testID="registration-front"

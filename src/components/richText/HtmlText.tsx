@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { commonImages } from '../../assets/images/common';
 import type { Bridge } from '../../bridge/Bridge';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
@@ -69,11 +69,9 @@ function HtmlTextView({
     onVideoClick,
   };
   const background = isShowTextBackground
-    ? getImage(
-        tablet
-          ? 'theme_react_general_tablet_text_background_image'
-          : 'theme_react_general_text_background_image',
-      )
+    ? tablet
+      ? commonImages.theme_react_general_tablet_text_background_image
+      : commonImages.theme_react_general_text_background_image
     : undefined;
   return (
     <View style={styles.container} testID={testID}>

@@ -1,6 +1,6 @@
-import { Parser } from 'htmlparser2';
 import type { HtmlNode } from './HtmlNode';
 import { isSkippedTag } from './htmlTags';
+import { readHtml } from './readHtml';
 
 // An element while its children are still being read; it is already a finished node's shape.
 type OpenElement = {
@@ -20,45 +20,40 @@ export function parseHtml(html: string): HtmlNode[] {
   // How many skipped tags are open around the parser's position.
   let skipped = 0;
 
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        if (skipped > 0 || isSkippedTag(name)) {
-          skipped += 1;
-          return;
-        }
-        const element: OpenElement = {
-          type: 'element',
-          name,
-          attribs: { ...attribs },
-          children: [],
-        };
-        stack[stack.length - 1].children.push(element);
-        stack.push(element);
-      },
-      ontext(data) {
-        if (skipped > 0) {
-          return;
-        }
-        const children = stack[stack.length - 1].children;
-        const last = children[children.length - 1];
-        if (last !== undefined && last.type === 'text') {
-          children[children.length - 1] = { type: 'text', data: last.data + data };
-        } else {
-          children.push({ type: 'text', data });
-        }
-      },
-      onclosetag() {
-        if (skipped > 0) {
-          skipped -= 1;
-        } else if (stack.length > 1) {
-          stack.pop();
-        }
-      },
+  readHtml(html, {
+    onopentag(name, attribs) {
+      if (skipped > 0 || isSkippedTag(name)) {
+        skipped += 1;
+        return;
+      }
+      const element: OpenElement = {
+        type: 'element',
+        name,
+        attribs: { ...attribs },
+        children: [],
+      };
+      stack[stack.length - 1].children.push(element);
+      stack.push(element);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(data) {
+      if (skipped > 0) {
+        return;
+      }
+      const children = stack[stack.length - 1].children;
+      const last = children[children.length - 1];
+      if (last !== undefined && last.type === 'text') {
+        children[children.length - 1] = { type: 'text', data: last.data + data };
+      } else {
+        children.push({ type: 'text', data });
+      }
+    },
+    onclosetag() {
+      if (skipped > 0) {
+        skipped -= 1;
+      } else if (stack.length > 1) {
+        stack.pop();
+      }
+    },
+  });
   return root.children;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { shareButtonImages } from '../../assets/images/shareButton';
 import { BaseText } from '../BaseText';
 import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
@@ -43,7 +43,7 @@ export function ShareButton({ text, onPress }: ShareButtonProps) {
     >
       <TouchArea onClick={onPress} accessibilityLabel={text === '' ? 'Share' : text}>
         <ImageBox
-          path={images.theme_global_share_button_background_image}
+          path={shareButtonImages.theme_global_share_button_background_image}
           width={buttonWidth}
           height={height}
           resizeMode="stretch"

@@ -1,4 +1,4 @@
-import { images } from '../../assets/images';
+import { shareButtonImages } from '../../assets/images/shareButton';
 
 /** The share icon of iOS. */
-export const shareIconImage = images.theme_global_share_button_icon_ios_image;
+export const shareIconImage = shareButtonImages.theme_global_share_button_icon_ios_image;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
   theme,
@@ -66,8 +66,8 @@ export function VoteConfirmPopup({
           <ImageBox
             path={
               tablet
-                ? images.theme_corvane_popup_tablet_votes_left_bg_image
-                : images.theme_corvane_popup_mobile_votes_left_bg_image
+                ? voteImages.theme_corvane_popup_tablet_votes_left_bg_image
+                : voteImages.theme_corvane_popup_mobile_votes_left_bg_image
             }
             width={width}
             height={bandHeight}
@@ -86,7 +86,7 @@ export function VoteConfirmPopup({
       <View style={styles.buttons} pointerEvents="box-none">
         <TouchArea onClick={onNo} withoutFeedback accessibilityLabel="Cancel" style={styles.no}>
           <ImageBox
-            path={images.theme_corvane_general_cancel_button_image}
+            path={voteImages.theme_corvane_general_cancel_button_image}
             width={cancelSize}
             height={cancelSize}
           />
@@ -98,7 +98,7 @@ export function VoteConfirmPopup({
           style={styles.yes}
         >
           <ImageBox
-            path={images.theme_corvane_general_vote_button_image}
+            path={voteImages.theme_corvane_general_vote_button_image}
             width={voteSize}
             height={voteSize}
           />

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { images } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import { theme } from '../../theme';
 import { BaseText } from '../BaseText';
@@ -51,8 +51,8 @@ export function VoteHeader({
     <ImageBox
       path={
         tablet
-          ? images.theme_corvane_carousel_tablet_poll_header_bg_image
-          : images.theme_corvane_carousel_mobile_poll_header_bg_image
+          ? voteImages.theme_corvane_carousel_tablet_poll_header_bg_image
+          : voteImages.theme_corvane_carousel_mobile_poll_header_bg_image
       }
       width={bandWidth}
       height={bandHeight}

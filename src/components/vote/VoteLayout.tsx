@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { commonImages } from '../../assets/images/common';
 import { logProblem } from '../../bridge/logProblem';
 import { asText } from '../../bridge/readers';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
@@ -142,8 +142,8 @@ export function VoteLayout({
         <FullBackground
           path={
             tablet
-              ? images.theme_global_background_tablet_image
-              : images.theme_global_background_image
+              ? commonImages.theme_global_background_tablet_image
+              : commonImages.theme_global_background_image
           }
         />
         <View style={[styles.frame, { width }]}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import {
   theme,
   VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO,
@@ -65,8 +65,8 @@ export function VoteSlide({
         <FullBackground
           path={
             tablet
-              ? images.theme_corvane_carousel_tablet_creative_image
-              : images.theme_corvane_carousel_mobile_creative_image
+              ? voteImages.theme_corvane_carousel_tablet_creative_image
+              : voteImages.theme_corvane_carousel_mobile_creative_image
           }
           resizeMode="stretch"
         />
@@ -80,7 +80,7 @@ export function VoteSlide({
           >
             <View style={[StyleSheet.absoluteFill, styles.checkShade]} />
             <ImageBox
-              path={images.theme_corvane_general_vote_button_image}
+              path={voteImages.theme_corvane_general_vote_button_image}
               width={LARGE_CHECK_SIZE}
               height={LARGE_CHECK_SIZE}
               style={[
@@ -96,7 +96,7 @@ export function VoteSlide({
             testID={`vote-slide-check-${index}`}
           >
             <ImageBox
-              path={images.theme_corvane_general_vote_button_image}
+              path={voteImages.theme_corvane_general_vote_button_image}
               width={SMALL_CHECK_SIZE}
               height={SMALL_CHECK_SIZE}
             />

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import {
   theme,
   VOTE_SUMMARY_BG_IMAGE_HEIGHT_RATIO,
@@ -45,7 +45,7 @@ export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryList
       {list.map(item => (
         <ImageBox
           key={item.index}
-          path={images.theme_corvane_thanks_summary_item_bg_image}
+          path={voteImages.theme_corvane_thanks_summary_item_bg_image}
           width={rowWidth}
           height={rowHeight}
           resizeMode="stretch"
@@ -60,7 +60,7 @@ export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryList
             </BaseText>
             <View style={styles.count}>
               <ImageBox
-                path={images.theme_corvane_general_vote_button_image}
+                path={voteImages.theme_corvane_general_vote_button_image}
                 width={CHECK_SIZE}
                 height={CHECK_SIZE}
               />

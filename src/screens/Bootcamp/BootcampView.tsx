@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { auditionImages } from '../../assets/images/audition';
+import { auditionDisabledImages } from '../../assets/images/audition/disabled';
+import { pickImage } from '../../assets/images/pickImage';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/ElementLayout';
 import { theme } from '../../theme';
@@ -75,8 +77,12 @@ export function BootcampView(props: BootcampViewProps) {
                     key={side}
                     num={num}
                     layout={getEmojiSideLayout(num, geometry)}
-                    litTriangle={getImage(`theme_react_reaction_rater_${side}_button_active_image`)}
-                    darkTriangle={getImage(
+                    litTriangle={pickImage(
+                      auditionImages,
+                      `theme_react_reaction_rater_${side}_button_active_image`,
+                    )}
+                    darkTriangle={pickImage(
+                      auditionDisabledImages,
                       `theme_react_reaction_rater_${side}_button_inactive_image`,
                     )}
                     lit={state.lit}

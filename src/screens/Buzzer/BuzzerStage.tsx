@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import { ImageBox } from '../../components/ImageBox';
 import type { BuzzerLayout } from './getBuzzerLayout';
 
@@ -28,11 +28,11 @@ export function BuzzerStage({ layout, offset, tablet, children }: BuzzerStagePro
       testID="buzzer-stage"
     >
       <ImageBox
-        path={getImage(
+        path={
           tablet
-            ? 'theme_live_tablet_buzzer_background_image'
-            : 'theme_live_buzzer_background_image',
-        )}
+            ? buzzerImages.theme_live_tablet_buzzer_background_image
+            : buzzerImages.theme_live_buzzer_background_image
+        }
         width={contentWidth}
         height={tableHeight}
         resizeMode="stretch"

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import { asText } from '../../bridge/readers';
 import { BuzzerButton } from '../../components/buzzer/BuzzerButton';
 import { readBuzzerSkins } from '../../components/buzzer/readBuzzerSkins';
@@ -35,7 +35,7 @@ export function BuzzerView({ context, theme: size, skin, onShowTip }: BuzzerView
   const onHelpClick = () => onShowTip(getBuzzerHelpTip(settings));
   return (
     <View style={styles.root} testID="element-Buzzer">
-      <FullBackground path={getImage('bg-flag-blue')} />
+      <FullBackground path={buzzerImages['bg-flag-blue']} />
       <View style={[styles.box, { width: layout.contentWidth, height: layout.height }]}>
         <FullBackground src={asText(settings.image_buzzer_background)} style={styles.clear} />
         <BuzzerStage layout={layout} offset={drawer.offset} tablet={tablet}>

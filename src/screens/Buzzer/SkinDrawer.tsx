@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
@@ -62,11 +62,11 @@ export function SkinDrawer({
         testID="skin-drawer-handle"
       >
         <ImageBox
-          path={getImage(
+          path={
             tablet
-              ? 'theme_live_tablet_handle_background_image'
-              : 'theme_live_handle_background_image',
-          )}
+              ? buzzerImages.theme_live_tablet_handle_background_image
+              : buzzerImages.theme_live_handle_background_image
+          }
           width={contentWidth}
           height={handleHeight}
           background
@@ -75,7 +75,7 @@ export function SkinDrawer({
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
             <ImageBox
-              path={getImage('theme_live_handle_icon_image')}
+              path={buzzerImages.theme_live_handle_icon_image}
               width={HANDLE_ICON_SIZE}
               height={HANDLE_ICON_SIZE}
               style={styles.clear}
@@ -86,11 +86,11 @@ export function SkinDrawer({
       </View>
       <View style={{ height: panelHeight, paddingTop: panelPaddingTop }}>
         <ImageBox
-          path={getImage(
+          path={
             tablet
-              ? 'theme_live_tablet_drawer_background_image'
-              : 'theme_live_drawer_background_image',
-          )}
+              ? buzzerImages.theme_live_tablet_drawer_background_image
+              : buzzerImages.theme_live_drawer_background_image
+          }
           width={contentWidth}
           height={panelHeight}
           resizeMode="stretch"

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import { BASE_HEIGHT_RATIO, CAP_HEIGHT_RATIO } from '../../components/buzzer/buzzerButtonRatios';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
@@ -29,7 +29,7 @@ export function SkinTile({ tile, current, onChangeSkin }: SkinTileProps) {
         testID="skin-tile-locked"
       >
         <ImageBox
-          path={getImage('theme_live_placeholder_tile_background_image')}
+          path={buzzerImages.theme_live_placeholder_tile_background_image}
           width={item.width}
           height={item.height}
           style={styles.clear}
@@ -49,18 +49,18 @@ export function SkinTile({ tile, current, onChangeSkin }: SkinTileProps) {
       testID={`skin-tile-${skin.key}`}
     >
       <ImageBox
-        path={getImage(
+        path={
           current
-            ? 'theme_live_selected_tile_background_image'
-            : 'theme_live_default_tile_background_image',
-        )}
+            ? buzzerImages.theme_live_selected_tile_background_image
+            : buzzerImages.theme_live_default_tile_background_image
+        }
         width={item.width}
         height={item.height}
         background
         style={styles.clear}
       >
         <ImageBox
-          path={getImage('theme_live_buzzer_bottom_image')}
+          path={buzzerImages.theme_live_buzzer_bottom_image}
           width={item.width}
           height={item.width * BASE_HEIGHT_RATIO}
           resizeMode="stretch"
@@ -76,7 +76,7 @@ export function SkinTile({ tile, current, onChangeSkin }: SkinTileProps) {
         {isNew ? (
           <View style={StyleSheet.absoluteFill} testID={`skin-new-${skin.key}`}>
             <ImageBox
-              path={getImage('theme_live_new_label_background_image')}
+              path={buzzerImages.theme_live_new_label_background_image}
               width={item.width}
               height={item.height}
               style={styles.clear}

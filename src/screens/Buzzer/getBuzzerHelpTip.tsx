@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getImage } from '../../assets/images';
+import { buzzerImages } from '../../assets/images/buzzer';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
 import { ImageBox } from '../../components/ImageBox';
@@ -18,7 +18,7 @@ export function getBuzzerHelpTip(settings: AppSettings): TipRequest {
       showButton: true,
       customHeader: width => (
         <ImageBox
-          path={getImage('theme_live_react_buzzer_popup_top_image')}
+          path={buzzerImages.theme_live_react_buzzer_popup_top_image}
           width={width}
           height={width * HELP_HEADER_RATIO}
           style={styles.clear}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { voteImages } from '../../assets/images/vote';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import {
   SUBMIT_VOTE_BUTTON_IMAGE_WIDTH_TO_SCREEN_WIDTH,
@@ -35,7 +35,7 @@ export function SubmitPanel({
   const buttonHeight = buttonWidth * SUBMIT_VOTE_BUTTON_RATIO;
   return (
     <ImageBox
-      path={images.theme_corvane_submit_panel_bg_image}
+      path={voteImages.theme_corvane_submit_panel_bg_image}
       width={width}
       height={theme.compositeVote.submitBlockHeight}
       resizeMode="stretch"
@@ -46,7 +46,7 @@ export function SubmitPanel({
       <View style={styles.row}>
         <TouchArea onClick={onCancel} accessibilityLabel={cancelButtonText} style={styles.gap}>
           <ImageBox
-            path={images.theme_corvane_submit_secondary_button_image}
+            path={voteImages.theme_corvane_submit_secondary_button_image}
             width={buttonWidth}
             height={buttonHeight}
             resizeMode="stretch"
@@ -58,7 +58,7 @@ export function SubmitPanel({
         </TouchArea>
         <TouchArea onClick={onSubmit} accessibilityLabel={confirmButtonText}>
           <ImageBox
-            path={images.theme_corvane_submit_primary_button_image}
+            path={voteImages.theme_corvane_submit_primary_button_image}
             width={buttonWidth}
             height={buttonHeight}
             resizeMode="stretch"

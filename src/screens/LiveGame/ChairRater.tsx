@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { binaryRaterImages } from '../../assets/images/binaryRater';
 import { BaseText } from '../../components/BaseText';
 import { ImageSequence } from '../../components/ImageSequence';
 import type { Contestant } from '../../components/liveGame/Contestant';
@@ -19,16 +19,16 @@ export type ChairRaterProps = {
   onPressChair: () => void;
 };
 
-const STILL_CHAIR = [images.theme_react_attribute_binary_rater_first_chair_image];
+const STILL_CHAIR = [binaryRaterImages.theme_react_attribute_binary_rater_first_chair_image];
 const TURNING_CHAIR = [
-  images.theme_react_attribute_binary_rater_first_chair_image,
-  images.theme_react_attribute_binary_rater_second_chair_image,
-  images.theme_react_attribute_binary_rater_third_chair_image,
-  images.theme_react_attribute_binary_rater_fourth_chair_image,
-  images.theme_react_attribute_binary_rater_fifth_chair_image,
-  images.theme_react_attribute_binary_rater_sixth_chair_image,
-  images.theme_react_attribute_binary_rater_seventh_chair_image,
-  images.theme_react_attribute_binary_rater_eighth_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_first_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_second_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_third_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_fourth_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_fifth_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_sixth_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_seventh_chair_image,
+  binaryRaterImages.theme_react_attribute_binary_rater_eighth_chair_image,
 ];
 const CHAIR_FRAMES_PER_SECOND = 24;
 
@@ -50,7 +50,7 @@ export function ChairRater({
         height={layout.headerHeight}
         pictureSize={layout.pictureSize}
         showName={showName}
-        mask={images.theme_react_attribute_binary_rater_mask_image}
+        mask={binaryRaterImages.theme_react_attribute_binary_rater_mask_image}
         nameStyle={liveGameTextStyles.binaryName}
       />
       <TouchArea

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { commonImages } from '../../assets/images/common';
+import { iconsImages } from '../../assets/images/icons';
 import { asList, asText, tryParseJson } from '../../bridge/readers';
 import { FullBackground } from '../../components/FullBackground';
 import { ImageBox } from '../../components/ImageBox';
@@ -64,11 +65,11 @@ export function LiveGameView(props: LiveGameViewProps) {
     kind,
   });
   const results = game.isShowResults;
-  const background = images[getLiveGameBackground(kind, tablet, results)];
+  const background = getLiveGameBackground(kind, tablet, results);
 
   return (
     <View style={styles.root} testID="element-LiveGame">
-      {tablet ? <FullBackground path={images.theme_global_background_tablet_image} /> : null}
+      {tablet ? <FullBackground path={commonImages.theme_global_background_tablet_image} /> : null}
       <View style={[styles.column, { width: layout.columnWidth }]}>
         <ImageBox
           path={background}
@@ -118,7 +119,7 @@ export function LiveGameView(props: LiveGameViewProps) {
             <View style={[styles.help, { top: layout.helpTop }]}>
               <PressableButton onClick={onHelpClick} accessibilityLabel="Help" testID="help">
                 <ImageBox
-                  path={images.theme_react_general_help_icon_image}
+                  path={iconsImages.theme_react_general_help_icon_image}
                   width={HELP_SIZE}
                   height={HELP_SIZE}
                   style={styles.clear}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { scoreRaterImages } from '../../assets/images/scoreRater';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { PressableButton } from '../../components/PressableButton';
@@ -43,14 +43,14 @@ export function ScoreControls({
           testID="score-minus"
         >
           <ImageBox
-            path={images.theme_react_attribute_score_rater_left_button_background_image}
+            path={scoreRaterImages.theme_react_attribute_score_rater_left_button_background_image}
             width={stepButton}
             height={stepButton}
             style={styles.clear}
           />
         </PressableButton>
         <ImageBox
-          path={images.theme_react_attribute_score_rater_rating_background_image}
+          path={scoreRaterImages.theme_react_attribute_score_rater_rating_background_image}
           width={scoreBox.width}
           height={scoreBox.height}
           resizeMode="stretch"
@@ -69,7 +69,7 @@ export function ScoreControls({
           testID="score-plus"
         >
           <ImageBox
-            path={images.theme_react_attribute_score_rater_right_button_background_image}
+            path={scoreRaterImages.theme_react_attribute_score_rater_right_button_background_image}
             width={stepButton}
             height={stepButton}
             style={styles.clear}
@@ -83,7 +83,9 @@ export function ScoreControls({
           onClick={onSubmitVote}
           disabled={noScore}
           withoutIcon
-          buttonBackground={images.theme_react_attribute_score_rater_rating_submit_button_image}
+          buttonBackground={
+            scoreRaterImages.theme_react_attribute_score_rater_rating_submit_button_image
+          }
           theme={{ width: submit.width, height: submit.height }}
           buttonHeight={submit.height}
           textStyle={liveGameTextStyles.submit}

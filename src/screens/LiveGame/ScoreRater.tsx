@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { scoreRaterImages } from '../../assets/images/scoreRater';
 import { ImageBox } from '../../components/ImageBox';
 import type { Contestant } from '../../components/liveGame/Contestant';
 import { ContestantHeader } from './ContestantHeader';
@@ -24,11 +24,11 @@ export function ScoreRater({ contestant, showName, layout, tablet, ...controls }
   const fill = getScoreFill(score);
   const overlayPicture = full
     ? tablet
-      ? images.theme_react_attribute_score_rater_tablet_highlight_image
-      : images.theme_react_attribute_score_rater_highlight_image
+      ? scoreRaterImages.theme_react_attribute_score_rater_tablet_highlight_image
+      : scoreRaterImages.theme_react_attribute_score_rater_highlight_image
     : tablet
-      ? images.theme_react_attribute_score_rater_tablet_arc_image
-      : images.theme_react_attribute_score_rater_arc_image;
+      ? scoreRaterImages.theme_react_attribute_score_rater_tablet_arc_image
+      : scoreRaterImages.theme_react_attribute_score_rater_arc_image;
   const overlayView = (
     <ImageBox
       path={overlayPicture}
@@ -55,7 +55,7 @@ export function ScoreRater({ contestant, showName, layout, tablet, ...controls }
         ]}
       >
         <ImageBox
-          path={images.theme_react_attribute_score_rater_bar_background_image}
+          path={scoreRaterImages.theme_react_attribute_score_rater_bar_background_image}
           width={bar.width}
           height={bar.height}
           resizeMode="stretch"
@@ -63,7 +63,7 @@ export function ScoreRater({ contestant, showName, layout, tablet, ...controls }
         />
         {score === 0 ? null : (
           <ImageBox
-            path={images.theme_react_attribute_score_rater_bar_image}
+            path={scoreRaterImages.theme_react_attribute_score_rater_bar_image}
             width={0.96 * bar.fillHeight * fill}
             height={bar.fillHeight * fill}
             resizeMode="stretch"
@@ -81,7 +81,7 @@ export function ScoreRater({ contestant, showName, layout, tablet, ...controls }
         height={layout.headerHeight}
         pictureSize={layout.pictureSize}
         showName={showName}
-        mask={full ? undefined : images.theme_react_attribute_score_rater_mask_image}
+        mask={full ? undefined : scoreRaterImages.theme_react_attribute_score_rater_mask_image}
         nameStyle={liveGameTextStyles.scoreName}
       />
       {full ? overlayView : null}

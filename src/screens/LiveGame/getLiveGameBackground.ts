@@ -1,4 +1,6 @@
-import type { ImageKey } from '../../assets/images';
+import type { ImageSourcePropType } from 'react-native';
+import { binaryRaterImages } from '../../assets/images/binaryRater';
+import { scoreRaterImages } from '../../assets/images/scoreRater';
 import type { RaterKind } from '../../components/liveGame/RatedRow';
 
 /** The screen background of a live game. */
@@ -6,18 +8,18 @@ export function getLiveGameBackground(
   kind: RaterKind,
   tablet: boolean,
   results: boolean,
-): ImageKey {
+): ImageSourcePropType {
   if (kind === 'binary') {
     return results
-      ? 'theme_react_attribute_binary_rater_result_screen_background_image'
-      : 'theme_react_attribute_binary_rater_background_image';
+      ? binaryRaterImages.theme_react_attribute_binary_rater_result_screen_background_image
+      : binaryRaterImages.theme_react_attribute_binary_rater_background_image;
   }
   if (results) {
     return tablet
-      ? 'theme_react_attribute_score_rater_result_screen_tablet_background_image'
-      : 'theme_react_attribute_score_rater_result_screen_background_image';
+      ? scoreRaterImages.theme_react_attribute_score_rater_result_screen_tablet_background_image
+      : scoreRaterImages.theme_react_attribute_score_rater_result_screen_background_image;
   }
   return tablet
-    ? 'theme_react_attribute_score_rater_background_tablet_image'
-    : 'theme_react_attribute_score_rater_background_image';
+    ? scoreRaterImages.theme_react_attribute_score_rater_background_tablet_image
+    : scoreRaterImages.theme_react_attribute_score_rater_background_image;
 }

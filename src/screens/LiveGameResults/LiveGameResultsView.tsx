@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { binaryRaterImages } from '../../assets/images/binaryRater';
+import { commonImages } from '../../assets/images/common';
 import type { ElementStateInputs } from '../../bridge/element';
 import { readSavedRecord } from '../../bridge/readSavedRecord';
 import type { ConnectInputs } from '../../bridge/WithConnect';
@@ -47,14 +48,16 @@ export function LiveGameResultsView({
       <FullBackground
         path={
           tablet
-            ? images.theme_global_background_tablet_image
-            : images.theme_react_attribute_binary_rater_result_screen_background_image
+            ? commonImages.theme_global_background_tablet_image
+            : binaryRaterImages.theme_react_attribute_binary_rater_result_screen_background_image
         }
       />
       <View style={[styles.column, { width }]}>
         {tablet ? (
           <FullBackground
-            path={images.theme_react_attribute_binary_rater_result_screen_background_image}
+            path={
+              binaryRaterImages.theme_react_attribute_binary_rater_result_screen_background_image
+            }
           />
         ) : null}
         <RatedListView rows={rows} texts={texts} maxScore={MAX_SCORE} width={width} />

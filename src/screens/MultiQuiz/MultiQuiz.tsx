@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { WithElement } from '../../bridge/element';
-import { WithRouter } from '../../bridge/router';
+import { WithRouter } from '../../bridge/router/WithRouter';
 import { WithConnect } from '../../bridge/WithConnect';
 import { WithBanner } from '../../components/banner/WithBanner';
 import { WithShare } from '../../components/share/WithShare';

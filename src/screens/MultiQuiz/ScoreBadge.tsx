@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { mqqImages } from '../../assets/images/mqq';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
@@ -15,7 +15,7 @@ export function ScoreBadge({ score, count }: ScoreBadgeProps) {
   return (
     <View style={styles.root} testID="quiz-result">
       <ImageBox
-        path={getImage('theme_react_mqq_result_image')}
+        path={mqqImages.theme_react_mqq_result_image}
         width={211}
         height={211}
         background

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { commonImages } from '../../assets/images/common';
+import { personalityQuizImages } from '../../assets/images/personalityQuiz';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
@@ -24,11 +25,9 @@ export function PersonalityResult({
   tablet,
 }: PersonalityResultProps) {
   const inset = themeSize.footerPaddingHorizontal ?? 0;
-  const panel = getImage(
-    tablet
-      ? 'theme_react_general_tablet_text_background_image'
-      : 'theme_react_general_text_background_image',
-  );
+  const panel = tablet
+    ? commonImages.theme_react_general_tablet_text_background_image
+    : commonImages.theme_react_general_text_background_image;
   return (
     <View testID="personality-result">
       <ImageBox
@@ -46,7 +45,7 @@ export function PersonalityResult({
         text={resetText}
         onClick={onReset}
         disabled={false}
-        buttonBackground={getImage('theme_react_personality_quiz_result_button_image')}
+        buttonBackground={personalityQuizImages.theme_react_personality_quiz_result_button_image}
         textStyle={styles.button}
         testID="personality-reset"
       />

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { getImage } from '../../assets/images';
+import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { TouchArea } from '../../components/TouchArea';
@@ -72,7 +72,7 @@ export function RankButtons({
       <PictureButton
         text={resetText}
         fallbackLabel="Reset"
-        picture={getImage('theme_react_rank_poll_reset_button_image')}
+        picture={rankingPollImages.theme_react_rank_poll_reset_button_image}
         textStyle={styles.resetText}
         disabled={!resetEnabled}
         onClick={onReset}
@@ -83,7 +83,7 @@ export function RankButtons({
           <PictureButton
             text={submitText}
             fallbackLabel="Submit"
-            picture={getImage('theme_react_rank_poll_submit_button_image')}
+            picture={rankingPollImages.theme_react_rank_poll_submit_button_image}
             textStyle={styles.submitText}
             onClick={onSubmit}
             testID="rank-submit"

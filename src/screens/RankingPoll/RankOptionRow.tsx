@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { ShapedButton } from '../../components/ShapedButton';
 import { theme } from '../../theme';
 import { RankPlaceholder } from './RankPlaceholder';
@@ -39,7 +39,7 @@ export function RankOptionRow({ options, selected, disabled, onPlace }: RankOpti
               text={option.text}
               width={TILE_WIDTH}
               height={TILE_HEIGHT}
-              buttonBackground={getImage('theme_react_rank_poll_option_image')}
+              buttonBackground={rankingPollImages.theme_react_rank_poll_option_image}
               textStyle={[TILE_TEXT, styles.text]}
               onClick={() => onPlace(id)}
               disabled={disabled}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getImage } from '../../assets/images';
+import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
 import { TILE_HEIGHT, TILE_WIDTH } from './rankTile';
@@ -9,7 +9,7 @@ import { TILE_HEIGHT, TILE_WIDTH } from './rankTile';
 export function RankPlaceholder({ children }: { children?: ReactNode }) {
   return (
     <ImageBox
-      path={getImage('theme_react_rank_poll_option_placeholder_image')}
+      path={rankingPollImages.theme_react_rank_poll_option_placeholder_image}
       width={TILE_WIDTH}
       height={TILE_HEIGHT}
       radius={theme.question.gridOption.radius}

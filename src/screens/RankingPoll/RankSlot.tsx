@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ShapedButton } from '../../components/ShapedButton';
@@ -31,7 +31,7 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
           text={option.text}
           width={TILE_WIDTH}
           height={TILE_HEIGHT}
-          buttonBackground={getImage('theme_react_rank_poll_selected_option_image')}
+          buttonBackground={rankingPollImages.theme_react_rank_poll_selected_option_image}
           textStyle={[TILE_TEXT, styles.selectedText]}
           onClick={noTap}
           disabled

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
@@ -13,9 +13,9 @@ import type { RankingPollViewProps } from './RankingPollTypes';
 import { useRankingPoll } from './useRankingPoll';
 
 const RANK_BAR = {
-  middle: getImage('theme_react_rank_poll_bar_image'),
-  top: getImage('theme_react_rank_poll_bar_top_image'),
-  bottom: getImage('theme_react_rank_poll_bar_bottom_image'),
+  middle: rankingPollImages.theme_react_rank_poll_bar_image,
+  top: rankingPollImages.theme_react_rank_poll_bar_top_image,
+  bottom: rankingPollImages.theme_react_rank_poll_bar_bottom_image,
 };
 
 /** Options put in order by taps, sent as points per place, then ranked by everyone's points. */

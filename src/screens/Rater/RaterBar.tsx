@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { getImage } from '../../assets/images';
+import { raterImages } from '../../assets/images/rater';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/BaseText';
 import { FullBackground } from '../../components/FullBackground';
@@ -83,7 +83,7 @@ export function RaterBar({ words, power, width, current, max, testID }: RaterBar
   return (
     <View style={[styles.frame, { width: frameWidth, height: 0.2 * width }]} testID={testID}>
       <FullBackground
-        path={getImage('theme_react_smash_rater_bar_image')}
+        path={raterImages.theme_react_smash_rater_bar_image}
         resizeMode="stretch"
         style={styles.picture}
       />

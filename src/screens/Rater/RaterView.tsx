@@ -4,7 +4,7 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { asNumber, asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
-import { colors, theme } from '../../theme';
+import { baseColors, theme } from '../../theme';
 import { getRaterDescription } from './getRaterDescription';
 import { RaterBar } from './RaterBar';
 import type { RaterViewProps } from './RaterTypes';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     // The theme's title colour is dark and the titles stand on the dark element background.
-    color: colors.colorWhite,
+    color: baseColors.colorWhite,
     fontSize: theme.rater.titleFontSize,
     fontFamily: theme.rater.titleFontFamily,
     marginTop: theme.rater.titleMarginTop,

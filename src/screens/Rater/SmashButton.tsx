@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { raterImages } from '../../assets/images/rater';
 import { FullBackground } from '../../components/FullBackground';
 import { PressableButton } from '../../components/PressableButton';
 import { theme } from '../../theme';
@@ -30,11 +30,11 @@ export function SmashButton({ onClick, disabled, width, accessibilityLabel }: Sm
     >
       <View style={{ width: boxWidth, height: 0.8 * boxWidth }}>
         <FullBackground
-          path={getImage(
+          path={
             disabled
-              ? 'theme_react_smash_rater_button_inactive_image'
-              : 'theme_react_smash_rater_button_active_image',
-          )}
+              ? raterImages.theme_react_smash_rater_button_inactive_image
+              : raterImages.theme_react_smash_rater_button_active_image
+          }
           resizeMode="contain"
           style={styles.picture}
           testID={disabled ? 'smash-button-inactive' : 'smash-button-active'}

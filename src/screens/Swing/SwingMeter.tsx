@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swingImages } from '../../assets/images/swing';
 import { BaseText } from '../../components/BaseText';
 import { FullBackground } from '../../components/FullBackground';
 import {
-  colors,
+  baseColors,
   SWING_BAR_IMAGE_RATIO,
   SWING_BAR_PADDING_TO_HEIGHT_RATIO,
   theme,
@@ -47,7 +47,7 @@ export function SwingMeter({ top, bottom, topText, bottomText, width }: SwingMet
   return (
     <View style={[styles.box, { width: barWidth, height }]} testID="swing-meter">
       <FullBackground
-        path={getImage('theme_react_swing_poll_bar_image')}
+        path={swingImages.theme_react_swing_poll_bar_image}
         resizeMode="stretch"
         style={styles.picture}
       />
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: MARKER_WIDTH, alignItems: 'center' },
   text: {
     // The theme's bar text colour is dark and the marker texts stand on the dark background.
-    color: colors.colorWhite,
+    color: baseColors.colorWhite,
     fontSize: bar.barTextFontSize,
     fontFamily: bar.barTextFontFamily,
     textAlign: 'center',

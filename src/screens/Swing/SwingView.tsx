@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swingImages } from '../../assets/images/swing';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/ElementLayout';
 import { ShapedButton } from '../../components/ShapedButton';
@@ -11,8 +11,8 @@ import { useSwing } from './useSwing';
 
 const SIDES: readonly SwingSide[] = [0, 1];
 const BACKGROUNDS = [
-  getImage('theme_react_swing_poll_left_option_background_image'),
-  getImage('theme_react_swing_poll_right_option_background_image'),
+  swingImages.theme_react_swing_poll_left_option_background_image,
+  swingImages.theme_react_swing_poll_right_option_background_image,
 ];
 
 /** A two-sided meter: each tap pushes the user's arrow a step towards a side. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swiperImages } from '../../assets/images/swiper';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
@@ -16,7 +16,7 @@ export function SwipeCardView({ card, width }: SwipeCardViewProps) {
   const { radius } = theme.swiper.card;
   return (
     <ImageBox
-      path={getImage('theme_react_swipe_poll_card_background_image')}
+      path={swiperImages.theme_react_swipe_poll_card_background_image}
       width={width}
       height={CARD_HEIGHT}
       radius={2 * radius}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swiperImages } from '../../assets/images/swiper';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
 import { CardStack } from './CardStack';
@@ -47,13 +47,13 @@ export function SwipeStackScreen({
           testID="swipe-arrows"
         >
           <ImageBox
-            path={getImage('theme_react_swipe_poll_left_arrow_image')}
+            path={swiperImages.theme_react_swipe_poll_left_arrow_image}
             width={arrows.iconWidth}
             height={arrows.iconHeight}
             style={[styles.arrow, { left: -ARROW_REACH }]}
           />
           <ImageBox
-            path={getImage('theme_react_swipe_poll_right_arrow_image')}
+            path={swiperImages.theme_react_swipe_poll_right_arrow_image}
             width={arrows.rightIconWidth}
             height={arrows.rightIconHeight}
             style={[styles.arrow, { right: -ARROW_REACH }]}

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getImage } from '../../assets/images';
+import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
-import { colors, theme } from '../../theme';
+import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
 import { getCardWidth } from './getCardWidth';
@@ -16,9 +16,9 @@ import type { SwipeViewProps } from './SwipeTypes';
 import { useSwipePoll } from './useSwipePoll';
 
 const SWIPE_BAR = {
-  middle: getImage('theme_react_swipe_poll_bar_image'),
-  top: getImage('theme_react_swipe_poll_bar_top_image'),
-  bottom: getImage('theme_react_swipe_poll_bar_bottom_image'),
+  middle: swiperImages.theme_react_swipe_poll_bar_image,
+  top: swiperImages.theme_react_swipe_poll_bar_top_image,
+  bottom: swiperImages.theme_react_swipe_poll_bar_bottom_image,
 };
 
 /** Cards thrown left or right, then the options ranked by right throws. */
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     // The text is dark: a light panel keeps it readable on the dark background.
-    backgroundColor: withAlpha(colors.colorWhite, 0.92),
+    backgroundColor: withAlpha(baseColors.colorWhite, 0.92),
     color: results.nameColor,
     fontSize: results.nameFontSize,
     fontFamily: results.nameFontFamily,

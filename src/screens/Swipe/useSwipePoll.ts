@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { VoteMap } from '../../bridge/element';
-import { useRouter } from '../../bridge/router';
+import { useRouter } from '../../bridge/router/useRouter';
 import { ADVERT_INDEX, buildStack, optionIndexOfCard } from './buildStack';
 import { getAdvertAnalyticsRecord } from './getAdvertAnalyticsRecord';
 import { getSwipeMultiVote } from './getSwipeMultiVote';

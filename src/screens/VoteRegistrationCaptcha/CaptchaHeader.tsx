@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/BaseText';
 import { Icon } from '../../components/Icon';
-import { colors, theme } from '../../theme';
+import { baseColors, theme } from '../../theme';
 
 const ICON_SIZE = 80;
 /** How far the icon stands above the box. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: -ICON_RISE },
   // Dark on the white box.
   title: {
-    color: colors.colorPrimary,
+    color: baseColors.colorPrimary,
     marginTop: 15,
     marginHorizontal: 30,
     fontSize: 24,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
-    color: colors.colorPrimary,
+    color: baseColors.colorPrimary,
     marginTop: 10,
     marginHorizontal: 30,
     fontSize: 14,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
-import { HtmlText } from '../../components/richText';
+import { HtmlText } from '../../components/richText/HtmlText';
 import { CaptchaHeader } from './CaptchaHeader';
 import { GradientButton } from './GradientButton';
 

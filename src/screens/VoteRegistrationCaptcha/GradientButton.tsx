@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+// The platform's own file: the package index bundles the iOS, Android and Windows views together.
+import LinearGradient from 'react-native-linear-gradient/index';
 import { BaseText } from '../../components/BaseText';
 import { PressableButton } from '../../components/PressableButton';
 import { theme } from '../../theme';

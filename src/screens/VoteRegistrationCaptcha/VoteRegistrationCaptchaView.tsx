@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import { AdvertPicture, RegistrationLayout } from '../../components/registration';
+import { AdvertPicture } from '../../components/registration/AdvertPicture';
+import { RegistrationLayout } from '../../components/registration/RegistrationLayout';
 import { replacePlaceholders } from '../../components/share/replacePlaceholders';
 import { theme } from '../../theme';
 import { CaptchaScreen } from './CaptchaScreen';

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { images } from '../../assets/images';
-import {
-  ErrorWithMarker,
-  ParagraphText,
-  RegistrationButton,
-  TermsFooter,
-} from '../../components/registration';
-import { VoteHeader } from '../../components/vote';
+import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
+import { ErrorWithMarker } from '../../components/registration/ErrorWithMarker';
+import { ParagraphText } from '../../components/registration/ParagraphText';
+import { RegistrationButton } from '../../components/registration/RegistrationButton';
+import { TermsFooter } from '../../components/registration/TermsFooter';
+import { VoteHeader } from '../../components/vote/VoteHeader';
 import { countdownText } from './countdownText';
 import { fieldBackground } from './fieldBackground';
 import {
@@ -107,7 +105,9 @@ export function RegisterPhoneScreen({
             value={countryCode}
             onChangeText={editCountryCode}
             label="Country code"
-            background={images.theme_corvane_twilio_reg_field_small_default_bg_image}
+            background={
+              twilioRegistrationImages.theme_corvane_twilio_reg_field_small_default_bg_image
+            }
             size={row.countryCode}
             marginLeft={row.countryCode.marginLeft}
             maxLength={countryCodeLength.max + 1}

@@ -1,6 +1,6 @@
 import type { Bridge } from '../../bridge/Bridge';
 import type { AppSettings } from '../../bridge/ElementTypes';
-import type { RegistrationSize } from '../../components/registration';
+import type { RegistrationSize } from '../../components/registration/RegistrationSize';
 import type { RegistrationSettings } from './registrationSettings';
 import type { RegistrationState } from './registrationState';
 import type { RegistrationActions } from './useRegistration';

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from '../../bridge/router';
-import {
-  AdvertPicture,
-  ParagraphText,
-  RegistrationButton,
-  TermsFooter,
-} from '../../components/registration';
-import { VoteHeader } from '../../components/vote';
+import { useRouter } from '../../bridge/router/useRouter';
+import { AdvertPicture } from '../../components/registration/AdvertPicture';
+import { ParagraphText } from '../../components/registration/ParagraphText';
+import { RegistrationButton } from '../../components/registration/RegistrationButton';
+import { TermsFooter } from '../../components/registration/TermsFooter';
+import { VoteHeader } from '../../components/vote/VoteHeader';
 import { openAdvert, sendAdvertView } from './advertAnalytics';
 import { REGISTRATION_ROUTES } from './registrationRoutes';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
-import type { RegistrationSize } from '../../components/registration';
+import type { RegistrationSize } from '../../components/registration/RegistrationSize';
 
 type ScreenColumnProps = {
   size: RegistrationSize;

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ParagraphText, RegistrationButton, TermsFooter } from '../../components/registration';
+import { ParagraphText } from '../../components/registration/ParagraphText';
+import { RegistrationButton } from '../../components/registration/RegistrationButton';
+import { TermsFooter } from '../../components/registration/TermsFooter';
 import { replacePlaceholders } from '../../components/share/replacePlaceholders';
-import { VoteHeader } from '../../components/vote';
+import { VoteHeader } from '../../components/vote/VoteHeader';
 import type { RegistrationScreenProps } from './RegistrationScreenProps';
 import { ScreenColumn } from './ScreenColumn';
 

@@ -1,5 +1,5 @@
 import type { Bridge } from '../../bridge/Bridge';
-import { AdvertPicture } from '../../components/registration';
+import { AdvertPicture } from '../../components/registration/AdvertPicture';
 import { openAdvert } from './advertAnalytics';
 import type { Advert } from './registrationSettings';
 

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
-import { useRouter } from '../../bridge/router';
+import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
+import { useRouter } from '../../bridge/router/useRouter';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
-import {
-  ErrorWithMarker,
-  ParagraphText,
-  RegistrationButton,
-  TermsFooter,
-} from '../../components/registration';
+import { ErrorWithMarker } from '../../components/registration/ErrorWithMarker';
+import { ParagraphText } from '../../components/registration/ParagraphText';
+import { RegistrationButton } from '../../components/registration/RegistrationButton';
+import { TermsFooter } from '../../components/registration/TermsFooter';
 import { TouchArea } from '../../components/TouchArea';
-import { VoteHeader } from '../../components/vote';
+import { VoteHeader } from '../../components/vote/VoteHeader';
 import { theme } from '../../theme';
 import { countdownText } from './countdownText';
 import { fieldBackground } from './fieldBackground';
@@ -132,7 +130,7 @@ export function VerifyCodeScreen({
             testID="registration-verify-button"
           >
             <ImageBox
-              path={images.theme_corvane_twilio_reg_small_button_bg_image}
+              path={twilioRegistrationImages.theme_corvane_twilio_reg_small_button_bg_image}
               width={row.verifyButton.width}
               height={row.verifyButton.height}
               resizeMode="stretch"

@@ -1,5 +1,5 @@
 import { WithConnect } from '../../bridge/WithConnect';
-import { MemoryRouter } from '../../bridge/router';
+import { MemoryRouter } from '../../bridge/router/MemoryRouter';
 import { parseVoteRegistrationTwilioInputs } from './parseVoteRegistrationTwilioInputs';
 import { REGISTRATION_ROUTES } from './registrationRoutes';
 import { VOTE_REGISTRATION_TWILIO_KEY_MAP } from './voteRegistrationTwilioKeyMap';

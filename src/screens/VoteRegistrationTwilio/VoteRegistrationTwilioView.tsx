@@ -1,7 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from '../../bridge/router';
-import { LoadingOverlay, RegistrationLayout } from '../../components/registration';
+import { useRouter } from '../../bridge/router/useRouter';
+import { LoadingOverlay } from '../../components/registration/LoadingOverlay';
+import { RegistrationLayout } from '../../components/registration/RegistrationLayout';
 import { theme } from '../../theme';
 import { readRegistrationSettings } from './registrationSettings';
 import { REGISTRATION_ROUTES } from './registrationRoutes';

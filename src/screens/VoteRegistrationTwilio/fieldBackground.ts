@@ -1,8 +1,8 @@
-import { images } from '../../assets/images';
+import { twilioRegistrationImages } from '../../assets/images/twilioRegistration';
 
 /** The wide field's picture: red-edged while the field is in error. */
 export function fieldBackground(inError: boolean) {
   return inError
-    ? images.theme_corvane_twilio_reg_field_error_bg_image
-    : images.theme_corvane_twilio_reg_field_default_bg_image;
+    ? twilioRegistrationImages.theme_corvane_twilio_reg_field_error_bg_image
+    : twilioRegistrationImages.theme_corvane_twilio_reg_field_default_bg_image;
 }

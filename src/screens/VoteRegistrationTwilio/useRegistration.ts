@@ -3,7 +3,7 @@ import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { VOTE_REGISTRATION_ERROR_CODES } from '../../bridge/constants/voteRegistrationErrorCodes';
 import { logProblem } from '../../bridge/logProblem';
-import { useRouter } from '../../bridge/router';
+import { useRouter } from '../../bridge/router/useRouter';
 import type { RegistrationFailure, RegistrationRoute } from './RegistrationFailure';
 import { readVerifyResult } from './readVerifyResult';
 import { registrationAddress } from './registrationAddress';

@@ -1,5 +1,9 @@
 import { colord } from 'colord';
-import { colors, dimens, fonts, layoutRatios, theme } from '..';
+import { layoutRatios, theme } from '..';
+import { colors } from '../colors';
+import { dimens } from '../dimens';
+import { fonts } from '../fonts';
+import { themeSections } from '../themeSections';
 
 const FONT_FAMILIES = ['Lato-Regular', 'Muli-Regular', 'Muli-SemiBold', 'Muli-Bold'];
 const NAMED_COLORS = ['transparent', 'white'];
@@ -55,6 +59,12 @@ describe('theme tables', () => {
 });
 
 describe('theme sections', () => {
+  // theme.ts holds the sections as literal values, so that the tables never ship; npm run theme
+  // writes it again after a table or a section changed.
+  it('ship as the values the tables build (npm run theme writes them)', () => {
+    expect(theme).toEqual(themeSections);
+  });
+
   it('resolves every field of every section', () => {
     expect(allLeaves.length).toBeGreaterThan(700);
     expect(allLeaves.filter(([, value]) => value === undefined || value === '')).toEqual([]);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import * as ratios from '../../../theme/layoutRatios';
-import { getImage, imageCatalog, images, type ImageKey } from '..';
+import { getImage, images, type ImageKey } from '..';
+import { imageCatalog } from '../imageCatalog';
 
 const IMAGES_DIR = join(__dirname, '..');
 

@@ -1,0 +1,26 @@
+const PICTURE = /\.(png|jpe?g|gif|webp)$/;
+
+/**
+ * The contributor a bundled source file is counted under: its package (React Native by its
+ * library folders, as most of every bundle is React Native), or a folder of our own code (an
+ * element, a widget family, a layer's loose files, the pictures' asset records).
+ */
+export function contributorOf(source: string, root: string): string {
+  const path = source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source;
+  const packages = path.lastIndexOf('node_modules/');
+  if (packages !== -1) {
+    const parts = path.slice(packages + 'node_modules/'.length).split('/');
+    const nameLength = parts[0].startsWith('@') ? 2 : 1;
+    const name = parts.slice(0, nameLength).join('/');
+    const [folder, sub] = parts.slice(nameLength);
+    return name === 'react-native' && folder === 'Libraries' && parts.length > nameLength + 2
+      ? `${name}/${folder}/${sub}`
+      : name;
+  }
+  const parts = path.split('/');
+  if (parts[0] !== 'src') {
+    return path;
+  }
+  const folder = parts.slice(0, parts.length > 3 ? 3 : 2).join('/');
+  return PICTURE.test(path) ? `${folder} (picture records)` : folder;
+}

@@ -1,0 +1,15 @@
+// `npm run bench:bundle`: the bundle figures alone (sizes and contributors), in a minute, so that
+// each change to what the library imports shows its bytes without a browser run.
+import { join, resolve } from 'node:path';
+import { bundleTables } from './bundleTables';
+import { measureBundles } from './bundles';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+measureBundles(ROOT, join(ROOT, 'build/bench')).then(
+  figures => process.stdout.write(`${bundleTables(figures).join('\n\n')}\n`),
+  (error: unknown) => {
+    process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exit(1);
+  },
+);

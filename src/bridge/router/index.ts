@@ -1,5 +1,0 @@
-export * from './RouterContext';
-export * from './MemoryRouter';
-export * from './useRouter';
-export * from './matchPath';
-export * from './WithRouter';

@@ -1,0 +1,5 @@
+// The package's own file for the platform (Metro picks index.android.js or index.ios.js), typed
+// as the package index is.
+declare module 'react-native-linear-gradient/index' {
+  export { default } from 'react-native-linear-gradient';
+}

@@ -1,0 +1,22 @@
+/** The base colours, by name; the colour table starts with them. */
+export const baseColors = {
+  colorRed: '#ff3850',
+  colorGreen: '#34b973',
+  colorWhite: '#ffffff',
+  colorGrayLight: '#829094',
+  colorBlack: '#000000',
+  colorPrimary: '#4a4a4a',
+  colorPrimaryDark: '#142528',
+  colorPrimaryLight: '#819ca9',
+  colorSecondary: '#757575',
+  colorSecondaryDark: '#494949',
+  colorSecondaryLight: '#cecece',
+  colorTransparent: 'transparent',
+  colorSilver: '#cbdee1',
+  colorViolet: '#6d6db1',
+  colorPink: '#d22380',
+  colorDarkOrange: '#db5b0b',
+  colorDullMintBlue: '#cdf2f8',
+  colorLightYellow: '#f8f8a1',
+  colorGold: '#FFD700',
+} as const;
