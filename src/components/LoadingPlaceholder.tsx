@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../bridge/helpers/nativeDriver';
+import { startAnimation } from '../bridge/helpers/startAnimation';
 
 export type LoadingPlaceholderProps = {
   width: number;
@@ -17,7 +18,7 @@ export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
         Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
-    pulse.start();
+    startAnimation(pulse);
     return () => pulse.stop();
   }, [opacity]);
   return (
