@@ -1,4 +1,5 @@
 import type { FixtureSet } from '../fixtures';
+import { withHostileTexts } from './hostileTexts';
 import { mutatePayload } from './mutatePayload';
 import type { GeneratedPayload } from './payloadArbitrary';
 
@@ -8,7 +9,9 @@ export function materializePayload(
   generated: GeneratedPayload,
   hugeListLength: number,
 ): unknown {
-  const payload = mutatePayload(fixtures[generated.fixture], generated.mutations, hugeListLength);
+  const fixture = fixtures[generated.fixture];
+  const base = generated.texts === undefined ? fixture : withHostileTexts(fixture, generated.texts);
+  const payload = mutatePayload(base, generated.mutations, hugeListLength);
   switch (generated.form) {
     case 'record':
       return payload;

@@ -1,3 +1,5 @@
+import { hostileValue, type HostileValueName } from './hostileValues';
+
 /** A key or list position on the way to a value inside a payload. */
 export type PathStep = string | number;
 
@@ -10,7 +12,8 @@ export type PayloadChange =
   | { kind: 'emptyList' }
   | { kind: 'jsonText' }
   | { kind: 'notJson'; text: string }
-  | { kind: 'addKey'; key: string; value: unknown };
+  | { kind: 'addKey'; key: string; value: unknown }
+  | { kind: 'hostile'; name: HostileValueName };
 
 /** A change at one place: `at` picks among the payload's places, wrapping around. */
 export type PayloadMutation = { at: number; change: PayloadChange };
@@ -97,6 +100,8 @@ function changed(value: unknown, change: PayloadChange, hugeListLength: number):
       return JSON.stringify(value) ?? 'null';
     case 'notJson':
       return change.text;
+    case 'hostile':
+      return hostileValue(change.name, hugeListLength);
     case 'remove':
     case 'addKey':
       return value;
@@ -111,7 +116,13 @@ function applyMutation(root: unknown, mutation: PayloadMutation, hugeListLength:
       return root;
     }
     const record = valueAt(root, places[mutation.at % places.length]) as Record<string, unknown>;
-    record[change.key] = change.value;
+    // An own key even when it is `__proto__`, as a JSON reader makes it.
+    Object.defineProperty(record, change.key, {
+      value: change.value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     return root;
   }
   const places = listPlaces(root);
