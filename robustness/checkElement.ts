@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { addToTally, type ElementTally } from './fuzzReport';
 import { elementSeed, generationVariables, type FuzzSettings } from './fuzzSettings';
-import { HOSTILE_TEXTS } from './hostileTexts';
+import { HOSTILE_TEXTS, STRUCTURAL_TEXTS_AT } from './hostileTexts';
 import { replayCommand } from './replayCommand';
 import { runScenario, type ScenarioWorld } from './runScenario';
 import type { Scenario } from './scenarioArbitrary';
@@ -65,21 +65,37 @@ export async function checkGeneratedCases(
   );
 }
 
-export type TextCase = { fixture: string; offset: number };
+/** A fixture with hostile texts from `offset` on, or the one at `offset` in every field. */
+export type TextCase = { fixture: string; offset: number; same: boolean };
 
 // Offsets of the sample: far apart, so that each fixture meets different texts.
 const SAMPLE_STRIDE = 97;
 const SAMPLE_PER_FIXTURE = 2;
 
-/** Every fixture at every offset of the hostile texts, or a sample of two offsets a fixture. */
+/** The form of a text case in FUZZ_TEXT_CASE: `<fixture>@<offset>`, `*` after it for `same`. */
+export function textCaseName({ fixture, offset, same }: TextCase): string {
+  return `${fixture}@${offset}${same ? '*' : ''}`;
+}
+
+function readTextCase(name: string): TextCase {
+  const at = name.lastIndexOf('@');
+  const same = name.endsWith('*');
+  return { fixture: name.slice(0, at), offset: parseInt(name.slice(at + 1), 10), same };
+}
+
+/**
+ * Every fixture at every offset of the hostile texts, or a sample of two offsets a fixture; and
+ * every fixture with each text that breaks by size or depth in all its fields at once.
+ */
 export function textCases(fixtureNames: readonly string[], settings: FuzzSettings): TextCase[] {
   if (settings.textCase !== undefined) {
-    const at = settings.textCase.lastIndexOf('@');
-    return [
-      { fixture: settings.textCase.slice(0, at), offset: Number(settings.textCase.slice(at + 1)) },
-    ];
+    return [readTextCase(settings.textCase)];
   }
   const count = HOSTILE_TEXTS.length;
+  const structural = Array.from(
+    { length: count - STRUCTURAL_TEXTS_AT },
+    (_, k) => STRUCTURAL_TEXTS_AT + k,
+  );
   return fixtureNames.flatMap((fixture, index) => {
     const offsets =
       settings.texts === 'all'
@@ -89,7 +105,10 @@ export function textCases(fixtureNames: readonly string[], settings: FuzzSetting
             (_, k) =>
               (index * SAMPLE_STRIDE + Math.floor((k * count) / SAMPLE_PER_FIXTURE)) % count,
           );
-    return offsets.map(offset => ({ fixture, offset }));
+    return [
+      ...offsets.map(offset => ({ fixture, offset, same: false })),
+      ...structural.map(offset => ({ fixture, offset, same: true })),
+    ];
   });
 }
 
@@ -97,9 +116,19 @@ export function textCases(fixtureNames: readonly string[], settings: FuzzSetting
  * A mount with hostile texts (none without an offset): laid out, its first things pressed, left
  * to run a while.
  */
-function textScenario(fixture: string, offset: number | undefined, mustDraw: boolean): Scenario {
+function textScenario(
+  fixture: string,
+  texts: Pick<TextCase, 'offset' | 'same'> | undefined,
+  mustDraw: boolean,
+): Scenario {
   return {
-    payload: { fixture, texts: offset, mutations: [], form: 'record' },
+    payload: {
+      fixture,
+      texts: texts?.offset,
+      sameText: texts?.same,
+      mutations: [],
+      form: 'record',
+    },
     layout: { width: 375, height: 667 },
     steps: [
       { kind: 'press', target: 0, gesture: 'press' },
@@ -130,11 +159,11 @@ export async function checkTextCases(
         drawn.set(textCase.fixture, plain.drew);
       }
       const mustDraw = drawn.get(textCase.fixture) === true;
-      await runScenario(subject.world, textScenario(textCase.fixture, textCase.offset, mustDraw));
+      await runScenario(subject.world, textScenario(textCase.fixture, textCase, mustDraw));
       tally.textMounts += 1;
     } catch (error) {
       const command = replayCommand(subject.file, TEXTS_TEST, {
-        FUZZ_TEXT_CASE: `${textCase.fixture}@${textCase.offset}`,
+        FUZZ_TEXT_CASE: textCaseName(textCase),
       });
       throw failure(
         `${subject.name} failed with hostile texts in the fixture "${textCase.fixture}".`,

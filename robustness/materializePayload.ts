@@ -10,7 +10,10 @@ export function materializePayload(
   hugeListLength: number,
 ): unknown {
   const fixture = fixtures[generated.fixture];
-  const base = generated.texts === undefined ? fixture : withHostileTexts(fixture, generated.texts);
+  const base =
+    generated.texts === undefined
+      ? fixture
+      : withHostileTexts(fixture, generated.texts, generated.sameText);
   const payload = mutatePayload(base, generated.mutations, hugeListLength);
   switch (generated.form) {
     case 'record':

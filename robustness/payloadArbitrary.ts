@@ -11,6 +11,8 @@ export type GeneratedPayload = {
   fixture: string;
   /** Every text replaced by the hostile texts from this position on (`withHostileTexts`). */
   texts?: number;
+  /** Every text replaced by the one hostile text at `texts`. */
+  sameText?: boolean;
   mutations: PayloadMutation[];
   form: PayloadForm;
 };

@@ -59,6 +59,16 @@ function SendsVote() {
   );
 }
 
+function OpensScript() {
+  return (
+    <Button
+      onPress={() =>
+        bridge().callNativeMethod('onOpenUrl', { url: ' java\tscript:alert(1)', type: 'external' })
+      }
+    />
+  );
+}
+
 function SendsNaN() {
   return <Button onPress={() => bridge().vote(Number('x'), 1)} />;
 }
