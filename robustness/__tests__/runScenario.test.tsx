@@ -171,6 +171,7 @@ describe('runScenario', () => {
       /"onSomethingElse" is not a host method/,
     ],
     ['sends a number that is not finite', SendsNaN, /"onVote" call record: payload.0 is NaN/],
+    ['hands the host a script link', OpensScript, /"onOpenUrl" was handed a link that runs code/],
     [
       'pollutes a prototype',
       PollutesPrototype,

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { Bridge } from '../Bridge';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
