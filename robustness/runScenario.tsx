@@ -129,6 +129,14 @@ async function runStep(
   }
 }
 
+/** The test ID of the empty frame drawn for an element that failed, if one is drawn. */
+function failedElement(view: RenderResult): string | undefined {
+  const [failed] = view.container.queryAll(instance =>
+    String(instance.props.testID ?? '').startsWith('element-failed-'),
+  );
+  return failed?.props.testID as string | undefined;
+}
+
 function drawsSomething(view: RenderResult): boolean {
   return (
     view.container.queryAll(instance => instance.type === 'Text' || instance.type === 'Image')
@@ -315,6 +323,7 @@ export async function runScenario(
       answerAgain(host, behaviours);
       await pressEverything(view);
     }
+    const failedEmpty = failedElement(view);
     const removed = view;
     view = undefined;
     await removed.unmount();
@@ -322,6 +331,7 @@ export async function runScenario(
     const timersLeft = drainTimers();
     const problems = [
       ...(scenario.mustDraw === true && !drew ? ['drew no text and no picture'] : []),
+      ...(failedEmpty ? [`failed and was drawn empty (${failedEmpty})`] : []),
       ...logged.map(message => `logged an error: ${message}`),
       ...[...host.calls, ...strayCalls]
         .map(checkHostCall)

@@ -54,7 +54,10 @@ const built: Partial<Record<ElementName, RegisteredElement>> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, withModalLayer(built[name] ?? createElementPlaceholder(name))]),
+  ELEMENT_NAMES.map(name => [
+    name,
+    withModalLayer(built[name] ?? createElementPlaceholder(name), name),
+  ]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /** Registers every element with the app registry, in order. Called once at load. */
