@@ -38,7 +38,6 @@ export function describeRobustness(name: ElementName): void {
     ]),
   ];
   const tally = emptyTally();
-  const started = Date.now();
   let host: HostSimulator;
 
   const subject = (): ElementUnderTest => ({
@@ -62,7 +61,6 @@ export function describeRobustness(name: ElementName): void {
   afterEach(() => host.uninstall());
   afterAll(() => {
     if (settings.report) {
-      tally.seconds = Math.round((Date.now() - started) / 1000);
       mkdirSync(settings.reportDir, { recursive: true });
       writeFileSync(
         `${settings.reportDir}/${name}.json`,

@@ -5,15 +5,12 @@ export type ElementTally = Omit<ScenarioCounts, 'drew'> & {
   cases: number;
   /** Mounts with hostile texts in every text field. */
   textMounts: number;
-  /** Time the element's tests took. */
-  seconds: number;
 };
 
 export function emptyTally(): ElementTally {
   return {
     cases: 0,
     textMounts: 0,
-    seconds: 0,
     payloads: 0,
     events: 0,
     presses: 0,

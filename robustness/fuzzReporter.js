@@ -4,7 +4,7 @@ const { mkdirSync, readdirSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
 
 const BEHAVIOURS = ['answers', 'absent', 'throws', 'rejects', 'late', 'never'];
-const COLUMNS = ['cases', 'textMounts', 'payloads', 'events', 'presses', 'seconds'];
+const COLUMNS = ['cases', 'textMounts', 'payloads', 'events', 'presses', 'casesS', 'textsS'];
 
 function table(tallies) {
   const name = text => text.padEnd(24);
@@ -34,11 +34,23 @@ class FuzzReporter {
   }
 
   onRunComplete(_contexts, results) {
+    // Seconds of each element's two tests, as Jest timed them.
+    const seconds = new Map();
+    for (const test of results.testResults.flatMap(file => file.testResults)) {
+      const [element] = test.ancestorTitles;
+      const key = test.title.startsWith('draws') ? 'textsS' : 'casesS';
+      seconds.set(`${element} ${key}`, Math.round((test.duration ?? 0) / 1000));
+    }
     const tallies = readdirSync(this.dir)
       .filter(file => file.endsWith('.json'))
       .map(file => JSON.parse(readFileSync(`${this.dir}/${file}`, 'utf8')))
+      .map(tally => ({
+        ...tally,
+        casesS: seconds.get(`${tally.element} casesS`) ?? '-',
+        textsS: seconds.get(`${tally.element} textsS`) ?? '-',
+      }))
       .sort((a, b) => a.element.localeCompare(b.element));
-    const seconds = Math.round((Date.now() - this.started) / 1000);
+    const wall = Math.round((Date.now() - this.started) / 1000);
     const seed = tallies[0] ? tallies[0].seed : 'none';
     const commands = results.testResults
       .flatMap(file => file.testResults)
@@ -48,10 +60,11 @@ class FuzzReporter {
       .map(found => found[1]);
     const lines = [
       '',
-      `Robustness run, seed ${seed}: ${seconds} s on ${this.workers} workers, ` +
+      `Robustness run, seed ${seed}: ${wall} s on ${this.workers} workers, ` +
         `${os.cpus().length} CPUs, load average ${this.loadAtStart.toFixed(1)} at the start ` +
         `and ${os.loadavg()[0].toFixed(1)} at the end.`,
-      'The last six columns count host calls by host behaviour.',
+      'casesS and textsS: seconds of the generated cases and of the hostile texts; the last six',
+      'columns count host calls by host behaviour.',
       table(tallies),
       '',
       commands.length === 0
