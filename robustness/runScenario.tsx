@@ -35,10 +35,37 @@ export type ScenarioWorld = {
   hugeListLength: number;
   /** Events in one burst. */
   burstLength: number;
+  /** How long a press may wait for what its handler handed back (real time). */
+  pressWaitMs?: number;
 };
 
 // Rounds of timers run after removal: enough for timers that start timers, not for a loop.
 const TIMER_ROUNDS = 5;
+
+// The test library waits for what a press handler returns; a handler that hands back a host
+// call's answer (which may come late, on the fake clock, or never) would hold the case for ever.
+const PRESS_WAIT_MS = 20_000;
+// Node's own timer, which the fake clock does not stop.
+const { setTimeout: realSetTimeout, clearTimeout: clearRealTimeout } =
+  jest.requireActual<typeof import('node:timers')>('node:timers');
+
+async function pressed(press: Promise<unknown>, waitMs = PRESS_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof realSetTimeout> | undefined;
+  const stuck = new Promise<never>((_, reject) => {
+    timer = realSetTimeout(
+      () =>
+        reject(
+          new Error('a press handler handed back a promise that does not settle (a host answer?)'),
+        ),
+      waitMs,
+    );
+  });
+  try {
+    await Promise.race([press, stuck]);
+  } finally {
+    clearRealTimeout(timer);
+  }
+}
 
 /** Which count each kind of step adds to, when it could be tried. */
 const COUNTED_AS: Readonly<Record<Step['kind'], keyof StepCounts | null>> = {
@@ -98,11 +125,12 @@ async function runStep(
         return 0;
       }
       const target = targets[step.target % targets.length];
-      if (step.gesture === 'press') {
-        await fireEvent.press(target);
-      } else {
-        await fireEvent(target, step.gesture, { nativeEvent: {} });
-      }
+      await pressed(
+        step.gesture === 'press'
+          ? fireEvent.press(target)
+          : fireEvent(target, step.gesture, { nativeEvent: {} }),
+        world.pressWaitMs,
+      );
       return 1;
     }
     case 'type': {
@@ -266,7 +294,7 @@ function countHostCalls(
  */
 async function pressEverything(view: RenderResult) {
   for (const target of findPressables(view.container)) {
-    await fireEvent.press(target);
+    await pressed(fireEvent.press(target));
   }
 }
 

@@ -186,6 +186,16 @@ describe('runScenario', () => {
     await expect(run(DrawsNothing, false)).resolves.toMatchObject({ drew: false });
   });
 
+  it('fails, instead of waiting for ever, an element whose press hands back a host answer', async () => {
+    function WaitsForHost() {
+      return <Button onPress={() => new Promise(() => undefined) as unknown as void} />;
+    }
+    const world = { fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 3 };
+    await expect(
+      runScenario({ ...world, Element: WaitsForHost, pressWaitMs: 50 }, scenario),
+    ).rejects.toThrow(/a press handler handed back a promise that does not settle/);
+  });
+
   it('counts every event of a burst', async () => {
     const burst: Scenario = {
       ...scenario,
