@@ -66,16 +66,22 @@ function valueAt(value: unknown, place: readonly PathStep[]): unknown {
   );
 }
 
-function numbersAsText(value: unknown): unknown {
+// Deeper than fixtures go; a hostile value nested thousands deep is left as it is below this.
+const TEXT_DEPTH = 50;
+
+function numbersAsText(value: unknown, depth = 0): unknown {
   if (typeof value === 'number') {
     return String(value);
   }
+  if (depth >= TEXT_DEPTH) {
+    return value;
+  }
   if (Array.isArray(value)) {
-    return value.map(numbersAsText);
+    return value.map(item => numbersAsText(item, depth + 1));
   }
   if (isPlainRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, numbersAsText(item)]),
+      Object.entries(value).map(([key, item]) => [key, numbersAsText(item, depth + 1)]),
     );
   }
   return value;
