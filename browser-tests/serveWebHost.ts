@@ -37,8 +37,8 @@ function fileAt(base: string, pathname: string) {
 
 /**
  * Serves, with no server and no network, the example page and the built site on `HOST` (as a
- * host team deploys them side by side), the built site again on `ELEMENTS`, the show's pictures,
- * and pages of `STRANGER` written by the test.
+ * host team deploys them side by side), the built site again on `ELEMENTS` with an origins file
+ * that allows `HOST`, the show's pictures, and pages of `STRANGER` written by the test.
  */
 export async function serveWebHost(page: Page, strangerPages: Record<string, string> = {}) {
   if (!existsSync(path.join(SITE, 'index.html'))) {
@@ -68,6 +68,10 @@ export async function serveWebHost(page: Page, strangerPages: Record<string, str
       : serveRoot(route),
   );
   await page.route(`${ELEMENTS}/**`, serve(SITE));
+  // What the host team writes beside the site it deploys on its own origin.
+  await page.route(`${ELEMENTS}/element-origins.json`, route =>
+    route.fulfill({ status: 200, contentType: 'application/json', json: { origins: [HOST] } }),
+  );
   await page.route('https://images.example.com/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );

@@ -156,10 +156,23 @@ test.describe('web hosts', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a page of an origin not given never drives the frame and hears nothing from it', async ({
-    page,
-  }) => {
-    const stranger = `<iframe src="${ELEMENTS}/index.html?element=Poll&origins=${HOST}"></iframe>
+  for (const [when, site, told] of [
+    [
+      'not given',
+      `${ELEMENTS}/index.html?element=Poll&origins=${HOST}`,
+      'no page among the origins',
+    ],
+    // The site deployed with no origins file and built with none: naming itself lets no one in.
+    [
+      'that names itself to a site deployed with no origins',
+      `${HOST}/build/web/index.html?element=Poll&origins=${STRANGER}`,
+      'only a page of its own origin may drive the frame',
+    ],
+  ]) {
+    test(`a page of an origin ${when} never drives the frame and hears nothing from it`, async ({
+      page,
+    }) => {
+      const stranger = `<iframe src="${site}"></iframe>
       <script>
         window.heard = [];
         window.addEventListener('message', event => window.heard.push(event.data));
@@ -171,23 +184,25 @@ test.describe('web hosts', () => {
           ),
         );
       </script>`;
-    await serveWebHost(page, { '/index.html': stranger });
-    const { lines } = watchConsole(page);
-    await page.goto(`${STRANGER}/index.html`);
-    await expect
-      .poll(
-        () =>
-          lines.filter(
-            line => line.origin === ELEMENTS && line.text.includes('no page among the origins'),
-          ).length,
-      )
-      .toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page.frameLocator('iframe').getByRole('button')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual(
-      [],
-    );
-  });
+      await serveWebHost(page, { '/index.html': stranger });
+      const { lines } = watchConsole(page);
+      await page.goto(`${STRANGER}/index.html`);
+      const frameOrigin = new URL(site).origin;
+      for (const text of [told, 'no page among the origins']) {
+        await expect
+          .poll(
+            () =>
+              lines.filter(line => line.origin === frameOrigin && line.text.includes(text)).length,
+          )
+          .toBeGreaterThan(0);
+      }
+      await page.waitForTimeout(300);
+      await expect(page.frameLocator('iframe').getByRole('button')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual(
+        [],
+      );
+    });
+  }
 
   test('malformed messages are logged and told to the page, and the element goes on', async ({
     page,

@@ -1,5 +1,6 @@
 import type { HostCall } from '../src/host-simulator';
-import { NATIVE_METHOD_NAMES } from '../src/bridge/constants/nativeMethods';
+import { NATIVE_METHOD_NAMES, NATIVE_METHODS } from '../src/bridge/constants/nativeMethods';
+import { hasRefusedScheme } from '../src/bridge/helpers/linkScheme';
 
 const METHODS: ReadonlySet<string> = new Set(NATIVE_METHOD_NAMES);
 
@@ -40,5 +41,12 @@ export function checkHostCall({ method, record }: HostCall): string | null {
     return `"${method}" call record payload is not a list`;
   }
   const unsendable = findUnsendable(record.payload, 'payload');
-  return unsendable ? `"${method}" call record: ${unsendable}` : null;
+  if (unsendable) {
+    return `"${method}" call record: ${unsendable}`;
+  }
+  const url = (record.payload[0] as { url?: unknown } | undefined)?.url;
+  if (method === NATIVE_METHODS.OPEN_URL && typeof url === 'string' && hasRefusedScheme(url)) {
+    return `"${method}" was handed a link that runs code or reads local files: ${url}`;
+  }
+  return null;
 }

@@ -2,18 +2,25 @@ import fc from 'fast-check';
 import type { EventMarks } from '../src/host-simulator';
 import { NATIVE_EVENT_NAMES, NATIVE_EVENTS, type NativeEventName } from '../src/bridge/constants';
 import { ORIENTATIONS } from '../src/bridge/constants/orientations';
+import { HOSTILE_VALUE_NAMES, type HostileValueName } from './hostileValues';
 import { jsonValue, notJsonText } from './jsonValue';
 
-/** A host event: a record with marks (or its JSON text), or raw data of any form. */
+/**
+ * A host event: a record with marks (or its JSON text), or raw data of any form; or a burst of
+ * thousands of events of one name, their payloads taken in turn.
+ */
 export type HostEventStep =
   | {
       kind: 'event';
       name: NativeEventName;
       payload: unknown;
+      /** Sent in place of `payload`: made when sent, since it may be huge. */
+      hostile?: HostileValueName;
       marks: EventMarks;
       asText: boolean;
     }
-  | { kind: 'rawEvent'; name: NativeEventName; data: unknown };
+  | { kind: 'rawEvent'; name: NativeEventName; data: unknown }
+  | { kind: 'burst'; name: NativeEventName; payloads: unknown[]; marks: EventMarks };
 
 const flatVoteList = fc.array(fc.nat(9), { maxLength: 4 }).chain(indexes =>
   fc
@@ -100,10 +107,26 @@ export function hostEventArbitrary(storeKeys: readonly string[]): fc.Arbitrary<H
         { weight: 3, arbitrary: wellFormedPayload(eventName, storeKeys) },
         { weight: 1, arbitrary: jsonValue },
       ),
+      hostile: fc.oneof(
+        { weight: 4, arbitrary: fc.constant(undefined) },
+        { weight: 1, arbitrary: fc.constantFrom(...HOSTILE_VALUE_NAMES) },
+      ),
       marks: marksArbitrary,
       asText: fc.boolean(),
     }),
   );
   const raw = fc.record({ kind: fc.constant('rawEvent' as const), name, data: rawData });
-  return fc.oneof({ weight: 4, arbitrary: event }, { weight: 1, arbitrary: raw });
+  const burst = name.chain(eventName =>
+    fc.record({
+      kind: fc.constant('burst' as const),
+      name: fc.constant(eventName),
+      payloads: fc.array(wellFormedPayload(eventName, storeKeys), { minLength: 1, maxLength: 3 }),
+      marks: marksArbitrary,
+    }),
+  );
+  return fc.oneof(
+    { weight: 8, arbitrary: event },
+    { weight: 2, arbitrary: raw },
+    { weight: 1, arbitrary: burst },
+  );
 }

@@ -1,4 +1,5 @@
 import type { FixtureSet } from '../fixtures';
+import { withHostileTexts } from './hostileTexts';
 import { mutatePayload } from './mutatePayload';
 import type { GeneratedPayload } from './payloadArbitrary';
 
@@ -8,7 +9,12 @@ export function materializePayload(
   generated: GeneratedPayload,
   hugeListLength: number,
 ): unknown {
-  const payload = mutatePayload(fixtures[generated.fixture], generated.mutations, hugeListLength);
+  const fixture = fixtures[generated.fixture];
+  const base =
+    generated.texts === undefined
+      ? fixture
+      : withHostileTexts(fixture, generated.texts, generated.sameText);
+  const payload = mutatePayload(base, generated.mutations, hugeListLength);
   switch (generated.form) {
     case 'record':
       return payload;

@@ -1,3 +1,5 @@
+import { hostileValue, type HostileValueName } from './hostileValues';
+
 /** A key or list position on the way to a value inside a payload. */
 export type PathStep = string | number;
 
@@ -10,7 +12,8 @@ export type PayloadChange =
   | { kind: 'emptyList' }
   | { kind: 'jsonText' }
   | { kind: 'notJson'; text: string }
-  | { kind: 'addKey'; key: string; value: unknown };
+  | { kind: 'addKey'; key: string; value: unknown }
+  | { kind: 'hostile'; name: HostileValueName };
 
 /** A change at one place: `at` picks among the payload's places, wrapping around. */
 export type PayloadMutation = { at: number; change: PayloadChange };
@@ -63,16 +66,22 @@ function valueAt(value: unknown, place: readonly PathStep[]): unknown {
   );
 }
 
-function numbersAsText(value: unknown): unknown {
+// Deeper than fixtures go; a hostile value nested thousands deep is left as it is below this.
+const TEXT_DEPTH = 50;
+
+function numbersAsText(value: unknown, depth = 0): unknown {
   if (typeof value === 'number') {
     return String(value);
   }
+  if (depth >= TEXT_DEPTH) {
+    return value;
+  }
   if (Array.isArray(value)) {
-    return value.map(numbersAsText);
+    return value.map(item => numbersAsText(item, depth + 1));
   }
   if (isPlainRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, numbersAsText(item)]),
+      Object.entries(value).map(([key, item]) => [key, numbersAsText(item, depth + 1)]),
     );
   }
   return value;
@@ -97,6 +106,8 @@ function changed(value: unknown, change: PayloadChange, hugeListLength: number):
       return JSON.stringify(value) ?? 'null';
     case 'notJson':
       return change.text;
+    case 'hostile':
+      return hostileValue(change.name, hugeListLength);
     case 'remove':
     case 'addKey':
       return value;
@@ -111,7 +122,13 @@ function applyMutation(root: unknown, mutation: PayloadMutation, hugeListLength:
       return root;
     }
     const record = valueAt(root, places[mutation.at % places.length]) as Record<string, unknown>;
-    record[change.key] = change.value;
+    // An own key even when it is `__proto__`, as a JSON reader makes it.
+    Object.defineProperty(record, change.key, {
+      value: change.value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     return root;
   }
   const places = listPlaces(root);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { HOSTILE_VALUE_NAMES } from './hostileValues';
 import { jsonValue, notJsonText } from './jsonValue';
 import type { PayloadChange, PayloadMutation } from './mutatePayload';
 
@@ -8,9 +9,16 @@ export type PayloadForm = 'record' | 'jsonText' | 'notJson' | 'null';
 /** A payload to mount with: a named fixture, spoiled by some mutations, in some form. */
 export type GeneratedPayload = {
   fixture: string;
+  /** Every text replaced by the hostile texts from this position on (`withHostileTexts`). */
+  texts?: number;
+  /** Every text replaced by the one hostile text at `texts`. */
+  sameText?: boolean;
   mutations: PayloadMutation[];
   form: PayloadForm;
 };
+
+/** Keys that reach into prototypes when a payload is copied or merged carelessly. */
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
 
 function changeArbitrary(knownKeys: readonly string[]): fc.Arbitrary<PayloadChange> {
   return fc.oneof(
@@ -23,8 +31,9 @@ function changeArbitrary(knownKeys: readonly string[]): fc.Arbitrary<PayloadChan
     fc.constant<PayloadChange>({ kind: 'jsonText' }),
     notJsonText.map<PayloadChange>(text => ({ kind: 'notJson', text })),
     fc
-      .record({ key: fc.constantFrom(...knownKeys), value: jsonValue })
+      .record({ key: fc.constantFrom(...knownKeys, ...PROTOTYPE_KEYS), value: jsonValue })
       .map<PayloadChange>(({ key, value }) => ({ kind: 'addKey', key, value })),
+    fc.constantFrom(...HOSTILE_VALUE_NAMES).map<PayloadChange>(name => ({ kind: 'hostile', name })),
   );
 }
 

@@ -15,12 +15,17 @@ import {
   type HostBehaviourKind,
   type HostBehaviours,
 } from './hostBehaviourArbitrary';
+import { hostileValue } from './hostileValues';
 import { materializePayload } from './materializePayload';
 import type { Scenario, Step } from './scenarioArbitrary';
 
 /** What one run tried: its steps, and the host calls met by each host behaviour. */
 type StepCounts = { payloads: number; events: number; presses: number };
-export type ScenarioCounts = StepCounts & { hostCalls: Record<HostBehaviourKind, number> };
+export type ScenarioCounts = StepCounts & {
+  hostCalls: Record<HostBehaviourKind, number>;
+  /** Some text or picture was drawn once the element was laid out. */
+  drew: boolean;
+};
 
 /** The element and the world it runs in. */
 export type ScenarioWorld = {
@@ -28,15 +33,45 @@ export type ScenarioWorld = {
   fixtures: FixtureSet;
   host: HostSimulator;
   hugeListLength: number;
+  /** Events in one burst. */
+  burstLength: number;
+  /** How long a press may wait for what its handler handed back (real time). */
+  pressWaitMs?: number;
 };
 
 // Rounds of timers run after removal: enough for timers that start timers, not for a loop.
 const TIMER_ROUNDS = 5;
 
+// The test library waits for what a press handler returns; a handler that hands back a host
+// call's answer (which may come late, on the fake clock, or never) would hold the case for ever.
+const PRESS_WAIT_MS = 20_000;
+// Node's own timer, which the fake clock does not stop.
+const { setTimeout: realSetTimeout, clearTimeout: clearRealTimeout } =
+  jest.requireActual<typeof import('node:timers')>('node:timers');
+
+async function pressed(press: Promise<unknown>, waitMs = PRESS_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof realSetTimeout> | undefined;
+  const stuck = new Promise<never>((_, reject) => {
+    timer = realSetTimeout(
+      () =>
+        reject(
+          new Error('a press handler handed back a promise that does not settle (a host answer?)'),
+        ),
+      waitMs,
+    );
+  });
+  try {
+    await Promise.race([press, stuck]);
+  } finally {
+    clearRealTimeout(timer);
+  }
+}
+
 /** Which count each kind of step adds to, when it could be tried. */
 const COUNTED_AS: Readonly<Record<Step['kind'], keyof StepCounts | null>> = {
   event: 'events',
   rawEvent: 'events',
+  burst: 'events',
   press: 'presses',
   type: 'presses',
   wait: null,
@@ -57,57 +92,103 @@ async function layOutMeasured(view: RenderResult, { width, height }: Scenario['l
   }
 }
 
+/** Runs one step; gives back how many acts it tried (none when there was nothing to act on). */
 async function runStep(
   view: RenderResult,
   world: ScenarioWorld,
   scenario: Scenario,
   step: Step,
-): Promise<boolean> {
+): Promise<number> {
   const { host } = world;
   switch (step.kind) {
-    case 'event':
-      await act(async () =>
-        host.emit(step.name, step.payload, { ...step.marks, asText: step.asText }),
-      );
-      return true;
+    case 'event': {
+      const payload =
+        step.hostile === undefined
+          ? step.payload
+          : hostileValue(step.hostile, world.hugeListLength);
+      await act(async () => host.emit(step.name, payload, { ...step.marks, asText: step.asText }));
+      return 1;
+    }
     case 'rawEvent':
       await act(async () => host.emitRaw(step.name, step.data));
-      return true;
+      return 1;
+    case 'burst':
+      await act(async () => {
+        for (let index = 0; index < world.burstLength; index++) {
+          host.emit(step.name, step.payloads[index % step.payloads.length], step.marks);
+        }
+      });
+      return world.burstLength;
     case 'press': {
       const targets = findPressables(view.container);
       if (targets.length === 0) {
-        return false;
+        return 0;
       }
       const target = targets[step.target % targets.length];
-      if (step.gesture === 'press') {
-        await fireEvent.press(target);
-      } else {
-        await fireEvent(target, step.gesture, { nativeEvent: {} });
-      }
-      return true;
+      await pressed(
+        step.gesture === 'press'
+          ? fireEvent.press(target)
+          : fireEvent(target, step.gesture, { nativeEvent: {} }),
+        world.pressWaitMs,
+      );
+      return 1;
     }
     case 'type': {
       const targets = findTextInputs(view.container);
       if (targets.length === 0) {
-        return false;
+        return 0;
       }
       await fireEvent.changeText(targets[step.target % targets.length], step.text);
-      return true;
+      return 1;
     }
     case 'wait':
       await act(async () => jest.advanceTimersByTime(step.ms));
-      return true;
+      return 1;
     case 'layout':
       await layOutMeasured(view, scenario.layout);
-      return true;
+      return 1;
     case 'payload':
       await view.rerender(
         <world.Element
           payload={materializePayload(world.fixtures, step.payload, world.hugeListLength)}
         />,
       );
-      return true;
+      return 1;
   }
+}
+
+/** The test ID of the empty frame drawn for an element that failed, if one is drawn. */
+function failedElement(view: RenderResult): string | undefined {
+  const [failed] = view.container.queryAll(instance =>
+    String(instance.props.testID ?? '').startsWith('element-failed-'),
+  );
+  return failed?.props.testID as string | undefined;
+}
+
+function drawsSomething(view: RenderResult): boolean {
+  return (
+    view.container.queryAll(instance => instance.type === 'Text' || instance.type === 'Image')
+      .length > 0
+  );
+}
+
+const PROTOTYPES: readonly [string, object][] = [
+  ['Object', Object.prototype],
+  ['Array', Array.prototype],
+  ['Function', Function.prototype],
+  ['String', String.prototype],
+];
+
+function prototypeKeys(): string[] {
+  return PROTOTYPES.flatMap(([name, prototype]) =>
+    Reflect.ownKeys(prototype).map(key => `${name}.prototype.${String(key)}`),
+  );
+}
+
+/** Keys that the run added to the built-in prototypes. */
+function pollutedKeys(before: readonly string[]): string[] {
+  const known = new Set(before);
+  return prototypeKeys().filter(key => !known.has(key));
 }
 
 async function layOut(view: RenderResult, layout: Scenario['layout']) {
@@ -213,7 +294,7 @@ function countHostCalls(
  */
 async function pressEverything(view: RenderResult) {
   for (const target of findPressables(view.container)) {
-    await fireEvent.press(target);
+    await pressed(fireEvent.press(target));
   }
 }
 
@@ -247,6 +328,7 @@ export async function runScenario(
   host.clearCalls();
   const subscriptionsBefore = host.subscriptionCount();
   const counts: StepCounts = { payloads: 1, events: 0, presses: 0 };
+  const prototypesBefore = prototypeKeys();
   let view: RenderResult | undefined;
   try {
     view = await render(
@@ -255,10 +337,12 @@ export async function runScenario(
       />,
     );
     await layOut(view, scenario.layout);
+    const drew = drawsSomething(view);
     for (const step of scenario.steps) {
       const counted = COUNTED_AS[step.kind];
-      if ((await runStep(view, world, scenario, step)) && counted) {
-        counts[counted] += 1;
+      const tried = await runStep(view, world, scenario, step);
+      if (counted) {
+        counts[counted] += tried;
       }
     }
     const hostCalls = countHostCalls(host.calls, behaviours, absentLookups);
@@ -267,22 +351,26 @@ export async function runScenario(
       answerAgain(host, behaviours);
       await pressEverything(view);
     }
+    const failedEmpty = failedElement(view);
     const removed = view;
     view = undefined;
     await removed.unmount();
     const callsAtRemoval = host.calls.length;
     const timersLeft = drainTimers();
     const problems = [
+      ...(scenario.mustDraw === true && !drew ? ['drew no text and no picture'] : []),
+      ...(failedEmpty ? [`failed and was drawn empty (${failedEmpty})`] : []),
       ...logged.map(message => `logged an error: ${message}`),
       ...[...host.calls, ...strayCalls]
         .map(checkHostCall)
         .filter((problem): problem is string => problem !== null),
       ...problemsAfterRemoval(host, subscriptionsBefore, callsAtRemoval, timersLeft),
+      ...pollutedKeys(prototypesBefore).map(key => `polluted a prototype: ${key}`),
     ];
     if (problems.length > 0) {
       throw new Error(problems.join('\n'));
     }
-    return { ...counts, hostCalls };
+    return { ...counts, hostCalls, drew };
   } finally {
     if (view) {
       await view.unmount().catch(() => undefined);

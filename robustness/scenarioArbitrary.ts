@@ -29,6 +29,8 @@ export type Scenario = {
   answers: ServiceAnswer[];
   /** How each host method behaves; methods not named answer at once. */
   host?: HostBehaviours;
+  /** The element must draw some text or picture once laid out (as its fixture does). */
+  mustDraw?: boolean;
 };
 
 const userStep = fc.oneof(

@@ -51,7 +51,7 @@ const built: Record<ElementName, RegisteredElement> = {
 
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
-  ELEMENT_NAMES.map(name => [name, wrapElement(built[name])]),
+  ELEMENT_NAMES.map(name => [name, wrapElement(name, built[name])]),
 ) as unknown as Record<ElementName, RegisteredElement>;
 
 /**

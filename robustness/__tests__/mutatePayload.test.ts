@@ -43,8 +43,22 @@ describe('mutatePayload', () => {
       { kind: 'addKey', key: 'k', value: [] },
       { ...base, list: [{ b: 2, k: [] }, { b: 3 }] },
     ],
+    ['puts in a hostile value', 0, { kind: 'hostile', name: 'NaN' }, { ...base, a: NaN }],
   ])('%s', (_case, at, change, expected) => {
     expect(mutatePayload(base, [{ at, change }], 3)).toEqual(expected);
     expect(base.list).toHaveLength(2);
   });
+});
+
+it('adds `__proto__` as an own key, as a JSON reader does, without touching any prototype', () => {
+  const [mutated] = [
+    mutatePayload(
+      { a: 1 },
+      [{ at: 0, change: { kind: 'addKey', key: '__proto__', value: { x: 1 } } }],
+      3,
+    ),
+  ] as [Record<string, unknown>];
+  expect(Object.getPrototypeOf(mutated)).toBe(Object.prototype);
+  expect(Object.keys(mutated)).toEqual(['a', '__proto__']);
+  expect(({} as Record<string, unknown>).x).toBeUndefined();
 });

@@ -59,6 +59,16 @@ function SendsVote() {
   );
 }
 
+function OpensScript() {
+  return (
+    <Button
+      onPress={() =>
+        bridge().callNativeMethod('onOpenUrl', { url: ' java\tscript:alert(1)', type: 'external' })
+      }
+    />
+  );
+}
+
 function SendsNaN() {
   return <Button onPress={() => bridge().vote(Number('x'), 1)} />;
 }
@@ -83,6 +93,17 @@ function ThrowsInHandler() {
   return <View />;
 }
 
+function PollutesPrototype() {
+  useEffect(() => {
+    Object.assign(Object.prototype, { pollutedByTest: true });
+  }, []);
+  return <Text>x</Text>;
+}
+
+function DrawsNothing() {
+  return <View />;
+}
+
 const scenario: Scenario = {
   payload: { fixture: 'minimal', mutations: [], form: 'record' },
   layout: { width: 375, height: 667 },
@@ -98,10 +119,16 @@ beforeEach(() => {
   host = createHostSimulator();
   host.install();
 });
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  delete (Object.prototype as { pollutedByTest?: boolean }).pollutedByTest;
+});
 
-function run(Element: (props: ConnectedProps) => ReactElement) {
-  return runScenario({ Element, fixtures: { minimal: {} }, host, hugeListLength: 3 }, scenario);
+function run(Element: (props: ConnectedProps) => ReactElement, mustDraw = false) {
+  return runScenario(
+    { Element, fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 3 },
+    { ...scenario, mustDraw },
+  );
 }
 
 describe('runScenario', () => {
@@ -111,6 +138,7 @@ describe('runScenario', () => {
       events: 1,
       presses: 0,
       hostCalls: { answers: 1, absent: 0, throws: 0, rejects: 0, late: 0, never: 0 },
+      drew: true,
     });
   });
 
@@ -122,7 +150,7 @@ describe('runScenario', () => {
     ['absent', 'absent'],
   ] as const)('passes an element whose host %s, and counts the call', async (_name, kind) => {
     const counts = await runScenario(
-      { Element: SendsVote, fixtures: { minimal: {} }, host, hugeListLength: 3 },
+      { Element: SendsVote, fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 3 },
       { ...scenario, host: { onVote: kind } },
     );
     expect(counts.hostCalls[kind]).toBe(1);
@@ -143,7 +171,41 @@ describe('runScenario', () => {
       /"onSomethingElse" is not a host method/,
     ],
     ['sends a number that is not finite', SendsNaN, /"onVote" call record: payload.0 is NaN/],
+    ['hands the host a script link', OpensScript, /"onOpenUrl" was handed a link that runs code/],
+    [
+      'pollutes a prototype',
+      PollutesPrototype,
+      /polluted a prototype: Object.prototype.pollutedBy/,
+    ],
   ])('fails an element that %s', async (_fault, Element, message) => {
     await expect(run(Element)).rejects.toThrow(message);
+  });
+
+  it('fails an element that must draw and draws no text and no picture', async () => {
+    await expect(run(DrawsNothing, true)).rejects.toThrow(/drew no text and no picture/);
+    await expect(run(DrawsNothing, false)).resolves.toMatchObject({ drew: false });
+  });
+
+  it('fails, instead of waiting for ever, an element whose press hands back a host answer', async () => {
+    function WaitsForHost() {
+      return <Button onPress={() => new Promise(() => undefined) as unknown as void} />;
+    }
+    const world = { fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 3 };
+    await expect(
+      runScenario({ ...world, Element: WaitsForHost, pressWaitMs: 50 }, scenario),
+    ).rejects.toThrow(/a press handler handed back a promise that does not settle/);
+  });
+
+  it('counts every event of a burst', async () => {
+    const burst: Scenario = {
+      ...scenario,
+      steps: [{ kind: 'burst', name: 'results', payloads: [[{ votes: 1 }]], marks: {} }],
+    };
+    const world = { fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 250 };
+    const counts = await runScenario(
+      { ...world, Element: createElementPlaceholder('Poll') },
+      burst,
+    );
+    expect(counts.events).toBe(250);
   });
 });

@@ -7,7 +7,9 @@ import type {
 } from './BridgeTypes';
 import { NATIVE_METHODS } from './constants/nativeMethods';
 import { OPEN_URL_TYPES, type OpenUrlType } from './constants/openUrlTypes';
+import { hasRefusedScheme } from './helpers/linkScheme';
 import { makeHttps } from './helpers/makeHttps';
+import { logProblem } from './logProblem';
 import { NativeBridge, type NativeBridgeType } from './NativeBridge';
 import { parseEventData } from './parseEventData';
 import { redactCallRecord } from './redactCallRecord';
@@ -84,7 +86,12 @@ export class Bridge {
     return this.callNativeMethod(NATIVE_METHODS.SHARE);
   }
 
+  /** Hands a link to the host, unless opening it would run code or read local files. */
   openUrl(type: OpenUrlType = OPEN_URL_TYPES.EXTERNAL, url: string) {
+    if (typeof url === 'string' && hasRefusedScheme(url)) {
+      logProblem('a link that would run code or read local files was not opened', url);
+      return undefined;
+    }
     return this.callNativeMethod(NATIVE_METHODS.OPEN_URL, { url, type });
   }
 

@@ -21,6 +21,21 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/**
+ * The text form of any value, as `String` gives it; '' for a value that has none (a record whose
+ * own `toString` is not a function throws in `String`, and such records come in JSON).
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 /** A finite number, also from numeric text ("12"). */
 export function asNumber(value: unknown, fallback = 0): number {
   if (typeof value === 'number') {

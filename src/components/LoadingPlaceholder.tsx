@@ -1,25 +1,36 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../bridge/helpers/nativeDriver';
+import { startAnimation } from '../bridge/helpers/startAnimation';
 
 export type LoadingPlaceholderProps = {
   width: number;
   height: number;
 };
 
+const PULSE_MS = 1400;
+
 /** A neutral block that pulses gently while a picture loads. */
 export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const progress = useRef(new Animated.Value(0)).current;
+  const opacity = useMemo(
+    () => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] }),
+    [progress],
+  );
   useEffect(() => {
+    // One timing over the whole pulse, so that the loop runs on the native driver without a
+    // call back to JavaScript at every turn.
     const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
-      ]),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
-    pulse.start();
+    startAnimation(pulse);
     return () => pulse.stop();
-  }, [opacity]);
+  }, [progress]);
   return (
     <Animated.View
       style={[styles.block, { width, height, opacity }]}

@@ -1,4 +1,4 @@
-import { isRecord } from '../bridge/readers';
+import { asNumber, isRecord } from '../bridge/readers';
 
 export type PercentageInputs = {
   /** Result records by option index, each with `votes`. */
@@ -18,6 +18,6 @@ export function getPercentage(
   if (quiz || !resultsRevealed || !sumOfResults || !isRecord(result)) {
     return undefined;
   }
-  const share = (Number(result.votes) / sumOfResults) * 100;
+  const share = (asNumber(result.votes) / sumOfResults) * 100;
   return Number.isFinite(share) ? share : 0;
 }

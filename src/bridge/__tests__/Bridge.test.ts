@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { Bridge } from '../Bridge';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
@@ -16,6 +17,22 @@ afterEach(() => {
 });
 
 describe('Bridge operations', () => {
+  it.each([
+    ['mailto:editor@example.com', true],
+    ['tel:+447700900123', true],
+    ['zandoria://show/42', true],
+    ['/show/42', true],
+    ['JavaSCript:alert(123)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+  ])('openUrl hands %p to the host: %p', (url, handed) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new Bridge(settings).openUrl('internal', url);
+    expect(host.callsOf('onOpenUrl').map(call => call.record.payload)).toEqual(
+      handed ? [[{ url, type: 'internal' }]] : [],
+    );
+  });
+
   it.each<[string, (bridge: Bridge) => unknown, string, unknown[]]>([
     ['vote', b => b.vote(2, 1), 'onVote', [2, 1]],
     [

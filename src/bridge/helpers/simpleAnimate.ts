@@ -1,6 +1,7 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 import { ANIMATION_DURATION } from '../constants/deviceConstants';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { startAnimation } from './startAnimation';
 
 export type SimpleAnimateOptions = {
   toValue: number;
@@ -10,7 +11,7 @@ export type SimpleAnimateOptions = {
   useNativeDriver?: boolean;
 };
 
-/** A timed animation of value towards toValue, started at once unless autoplay is false. */
+/** A timed animation of value towards toValue, started (`startAnimation`) unless autoplay is false. */
 export function simpleAnimate(
   value: Animated.Value,
   {
@@ -22,8 +23,5 @@ export function simpleAnimate(
   }: SimpleAnimateOptions,
 ): Animated.CompositeAnimation {
   const animation = Animated.timing(value, { toValue, duration, easing, useNativeDriver });
-  if (autoplay) {
-    animation.start();
-  }
-  return animation;
+  return autoplay ? startAnimation(animation) : animation;
 }

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { startAnimation } from './startAnimation';
 
 export type SpringAnimationOptions = {
   toValue: number;
@@ -11,7 +12,7 @@ export type SpringAnimationOptions = {
 
 type EndCallback = Parameters<Animated.CompositeAnimation['start']>[0];
 
-/** A spring animation towards toValue, started at once with the callback unless autoplay is false. */
+/** A spring animation towards toValue, started (`startAnimation`) with the callback unless autoplay is false. */
 export function springAnimation(
   value: Animated.Value,
   {
@@ -30,8 +31,5 @@ export function springAnimation(
     ...(tension === undefined ? {} : { tension }),
     ...(friction === undefined ? {} : { friction }),
   });
-  if (autoplay) {
-    animation.start(onComplete);
-  }
-  return animation;
+  return autoplay ? startAnimation(animation, onComplete) : animation;
 }

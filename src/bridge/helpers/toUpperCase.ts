@@ -1,3 +1,5 @@
+import { textForm } from '../readers';
+
 export function toUpperCase(value: unknown = ''): string {
-  return String(value).toUpperCase();
+  return textForm(value).toUpperCase();
 }

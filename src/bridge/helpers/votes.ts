@@ -1,3 +1,5 @@
+import { asNumber } from '../readers';
+
 /** A user's votes by option index. */
 export type VoteMap = Record<number, number>;
 
@@ -14,8 +16,8 @@ export function votesFromArrayToObject(list: unknown): VoteMap {
   const half = Math.floor(list.length / 2);
   const map: VoteMap = {};
   for (let i = 0; i < half; i++) {
-    const index = Number(list[i]);
-    const value = Number(list[list.length - half + i]);
+    const index = asNumber(list[i], NaN);
+    const value = asNumber(list[list.length - half + i], NaN);
     if (Number.isInteger(index) && index >= 0 && Number.isFinite(value)) {
       map[index] = value;
     }

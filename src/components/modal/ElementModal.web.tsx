@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Modal, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
+import { startAnimation } from '../../bridge/helpers/startAnimation';
 import type { ElementModalProps } from './ElementModal';
 import { ModalLayerContext } from './ModalLayerContext';
 
@@ -34,7 +35,7 @@ export function ElementModal({
       duration: FADE_MS,
       useNativeDriver: NATIVE_DRIVER,
     });
-    fade.start(({ finished }) => {
+    startAnimation(fade, ({ finished }) => {
       if (finished && !visible) {
         setDrawn(false);
       }

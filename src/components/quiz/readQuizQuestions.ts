@@ -1,3 +1,4 @@
+import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { QuizAnswer, QuizQuestion } from './QuizQuestion';
@@ -29,7 +30,7 @@ export function readQuizQuestions(value: unknown): QuizQuestion[] {
       question_text: asText(question.question_text),
       question_url: asText(question.question_url),
       show_interstitial_advert: asBoolean(question.show_interstitial_advert),
-      options: asList(question.options).map(readAnswer),
+      options: capList(asList(question.options), MAX_OPTIONS, 'options').map(readAnswer),
     };
   });
 }

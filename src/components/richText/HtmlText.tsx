@@ -5,6 +5,7 @@ import type { Bridge } from '../../bridge/Bridge';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { WithThemeSize } from '../../bridge/WithThemeSize';
+import { textForm } from '../../bridge/readers';
 import { theme } from '../../theme';
 import { ImageBox } from '../ImageBox';
 import { getRichTextStyles, type TagStyles } from './getRichTextStyles';
@@ -37,7 +38,7 @@ function textOf(content: unknown): string {
   if (content === null || content === undefined) {
     return '';
   }
-  return typeof content === 'string' ? content : String(content);
+  return textForm(content);
 }
 
 function doNothing() {}

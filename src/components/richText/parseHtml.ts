@@ -11,6 +11,13 @@ type OpenElement = {
 };
 
 /**
+ * How deep elements nest in the tree. Deeper tags are left out and their contents join the
+ * deepest element, so that markup nested thousands deep (by mistake or on purpose) draws as
+ * flat text instead of overflowing the stack of every step that walks the tree.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/**
  * The tree of an HTML text, as far as it parses. Skipped tags and everything inside them are
  * left out here, so no later step can draw a script, a style or a form.
  */
@@ -19,11 +26,17 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack: OpenElement[] = [root];
   // How many skipped tags are open around the parser's position.
   let skipped = 0;
+  // How many tags past the deepest allowed are open there.
+  let flattened = 0;
 
   readHtml(html, {
     onopentag(name, attribs) {
       if (skipped > 0 || isSkippedTag(name)) {
         skipped += 1;
+        return;
+      }
+      if (stack.length > MAX_HTML_DEPTH) {
+        flattened += 1;
         return;
       }
       const element: OpenElement = {
@@ -50,6 +63,8 @@ export function parseHtml(html: string): HtmlNode[] {
     onclosetag() {
       if (skipped > 0) {
         skipped -= 1;
+      } else if (flattened > 0) {
+        flattened -= 1;
       } else if (stack.length > 1) {
         stack.pop();
       }

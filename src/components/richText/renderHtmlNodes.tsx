@@ -11,6 +11,7 @@ import { isBlockDisplayTag } from './htmlTags';
 import { HtmlWebView } from './HtmlWebView';
 import { isInlineNode } from './isInlineNode';
 import { mediaAddress, videoRecord } from './mediaAddress';
+import { safeLinkAddress } from './safeLinkAddress';
 import { safeWebAddress } from './safeWebAddress';
 import { splitTextStyle } from './splitTextStyle';
 import { hasVisibleText, trimTextRun } from './trimTextRun';
@@ -38,7 +39,7 @@ function renderInline(node: HtmlNode, context: HtmlDrawContext, key: number): Re
     return '\n';
   }
   const style = splitTextStyle(tagStyleOf(node.name, context)).text;
-  const address = node.name === 'a' ? safeWebAddress(node.attribs.href) : undefined;
+  const address = node.name === 'a' ? safeLinkAddress(node.attribs.href) : undefined;
   return (
     <Text key={key} style={style} {...pressProps(address, context)}>
       {node.children.map((child, i) => renderInline(child, context, i))}
@@ -218,7 +219,7 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
     return renderTextBlock(node.children, style, context, key, HEADINGS.has(node.name));
   }
   const inside = withTextOf(style, context);
-  const link = node.name === 'a' ? safeWebAddress(node.attribs.href) : context.link;
+  const link = node.name === 'a' ? safeLinkAddress(node.attribs.href) : context.link;
   return (
     <View key={key} style={splitTextStyle(style).view}>
       {renderBlocks(node.children, { ...inside, link })}

@@ -6,6 +6,7 @@ import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
 import { SHARE_BUTTON_ICON__TO_SHARE_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
 import { simpleAnimate } from '../../bridge/helpers/simpleAnimate';
+import { startAnimation } from '../../bridge/helpers/startAnimation';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import { getShareButtonHeight } from './getShareButtonHeight';
 import { shareIconImage } from './shareIconImage';
@@ -32,7 +33,7 @@ export function ShareButton({ text, onPress }: ShareButtonProps) {
       Animated.delay(SHARE_SLIDE_DELAY),
       simpleAnimate(offset, { toValue: 0, duration: SHARE_SLIDE_DURATION, autoplay: false }),
     ]);
-    slide.start();
+    startAnimation(slide);
     return () => slide.stop();
   }, [offset]);
 

@@ -18,7 +18,9 @@ export function LogoutButton({ bridge }: LogoutButtonProps) {
   }
   return (
     <PressableButton
-      onClick={() => bridge.onLogOut()}
+      onClick={() => {
+        bridge.onLogOut();
+      }}
       accessibilityLabel="Log out"
       style={styles.root}
       testID="logout-button"

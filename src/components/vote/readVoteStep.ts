@@ -1,3 +1,4 @@
+import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { VoteFields, VoteOption, VoteQuestion, VoteStepInputs } from './VoteTypes';
@@ -6,7 +7,7 @@ export function readVoteOptions(value: unknown): VoteOption[] {
   if (value !== undefined && !Array.isArray(value)) {
     logProblem('contestants that are not a list', value);
   }
-  return asList(value).map(item => {
+  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
     if (!isRecord(item)) {
       logProblem('a contestant that is not a record', item);
     }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
+import { startAnimation } from '../../bridge/helpers/startAnimation';
 import { getDrawerOffset } from './getDrawerOffset';
 
 /** Slowest speed, in points per millisecond, at which the drawer settles after a release. */
@@ -28,12 +29,14 @@ export function useDrawer(travel: number): Drawer {
   const settle = useRef((opening: boolean, speed: number) => {
     isOpen.current = opening;
     setOpen(opening);
-    Animated.spring(offset, {
-      toValue: opening ? 0 : limit.current,
-      velocity: opening ? Math.min(speed, -MIN_SETTLE_SPEED) : Math.max(speed, MIN_SETTLE_SPEED),
-      overshootClamping: true,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    startAnimation(
+      Animated.spring(offset, {
+        toValue: opening ? 0 : limit.current,
+        velocity: opening ? Math.min(speed, -MIN_SETTLE_SPEED) : Math.max(speed, MIN_SETTLE_SPEED),
+        overshootClamping: true,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
   }).current;
 
   const responder = useMemo(

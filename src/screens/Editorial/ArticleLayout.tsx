@@ -120,7 +120,9 @@ export function ArticleLayout({
                 tablet={tablet}
                 bridge={bridge}
                 isShowTextBackground
-                onVideoClick={record => bridge.playVideo(record)}
+                onVideoClick={record => {
+                  bridge.playVideo(record);
+                }}
               />
             )}
           </View>

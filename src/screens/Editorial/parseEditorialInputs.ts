@@ -1,3 +1,4 @@
+import { capList, MAX_PICTURES } from '../../bridge/capList';
 import { asText } from '../../bridge/readers';
 import type { EditorialOwnInputs, GalleryPicture } from './EditorialTypes';
 
@@ -5,7 +6,7 @@ function readPictures(value: unknown): GalleryPicture[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value
+  return capList(value, MAX_PICTURES, 'gallery pictures')
     .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
     .map(item => ({
       url: asText(item.url),

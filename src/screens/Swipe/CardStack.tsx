@@ -10,6 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
+import { startAnimation } from '../../bridge/helpers/startAnimation';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
 import { cardKeyProps } from './cardKeyProps';
 import { getThrowDirection, isTap, type ThrowDirection } from './throwRules';
@@ -96,11 +97,12 @@ export function CardStack<C extends StackCard>({
       throwing.current = true;
       const { activeIndex: index } = current;
       const away = (direction === 'right' ? 1 : -1) * (current.windowWidth + current.cardWidth);
-      Animated.timing(current.x, {
+      const thrown = Animated.timing(current.x, {
         toValue: away,
         duration: THROW_DURATION,
         useNativeDriver: NATIVE_DRIVER,
-      }).start(() => {
+      });
+      startAnimation(thrown, () => {
         // Stopped by the removal of the stack: the card is not thrown.
         if (mounted.current) {
           latest.current.onSwiped(index, direction);

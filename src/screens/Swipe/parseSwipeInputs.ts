@@ -1,3 +1,4 @@
+import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { SwipeFields, SwipeOption, SwipeSourceInputs } from './SwipeTypes';
@@ -6,7 +7,7 @@ function readOptions(value: unknown): SwipeOption[] {
   if (value !== undefined && !Array.isArray(value)) {
     logProblem('options that are not a list', value);
   }
-  return asList(value).map(item => {
+  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
     if (!isRecord(item)) {
       logProblem('an option that is not a record', item);
     }

@@ -19,7 +19,8 @@ export function normalizeOrigin(text: string): string | null {
   }
 }
 
-function originList(text: string | null | undefined): string[] {
+/** The origins in a text, separated by commas or blanks; anything that is no origin is dropped. */
+export function originList(text: string | null | undefined): string[] {
   return (text ?? '')
     .split(/[\s,]+/)
     .filter(Boolean)
@@ -28,20 +29,15 @@ function originList(text: string | null | undefined): string[] {
 }
 
 /**
- * Reads `?element=<name>&origins=<origin>,<origin>`. Origins set when the site was built are the
- * ones that hold: an address can only narrow them, so that a page cannot let itself in by
- * naming itself.
+ * Reads `?element=<name>&origins=<origin>,<origin>`. The origins whoever deployed the site
+ * allowed are the ones that hold: an address can only narrow them, so that a page cannot let
+ * itself in by naming itself.
  */
-export function readFrameAddress(search: string, builtOrigins = ''): FrameAddress {
+export function readFrameAddress(search: string, deployed: readonly string[]): FrameAddress {
   const query = new URLSearchParams(search);
-  const fromAddress = originList(query.get('origins'));
-  const fromBuild = originList(builtOrigins);
+  const fromAddress = query.has('origins') ? originList(query.get('origins')) : null;
   const origins =
-    fromBuild.length === 0
-      ? fromAddress
-      : fromAddress.length === 0
-        ? fromBuild
-        : fromAddress.filter(origin => fromBuild.includes(origin));
+    fromAddress === null ? deployed : fromAddress.filter(origin => deployed.includes(origin));
   return { element: query.get('element'), origins: [...new Set(origins)] };
 }
 

@@ -2,6 +2,7 @@ import type { CallRecord } from '../../bridge/BridgeTypes';
 import { logProblem } from '../../bridge/logProblem';
 import { isElementName } from '../isElementName';
 import type { MountedElement, MountOptions } from '../mountElement';
+import type { DeployedOrigins } from './deployedOrigins';
 import { parentOrigin, readFrameAddress } from './frameAddress';
 import {
   FRAME_CHANNEL,
@@ -31,8 +32,8 @@ export type FrameSetup = {
     payload: unknown,
     options: MountOptions,
   ) => MountedElement;
-  /** Origins fixed when the site was built; the address can only narrow them. */
-  builtOrigins?: string;
+  /** The parent origins whoever deployed the site allowed; the address can only narrow them. */
+  deployed: DeployedOrigins;
 };
 
 type Body<M> = M extends unknown ? Omit<M, 'channel'> : never;
@@ -43,8 +44,14 @@ type Body<M> = M extends unknown ? Omit<M, 'channel'> : never;
  * page only. Messages from any window but its page, from an origin it was not given, or of a
  * wrong shape are logged and ignored. Gives back a function that ends it all.
  */
-export function startFrame({ win, container, mount, builtOrigins }: FrameSetup): () => void {
-  const { element, origins } = readFrameAddress(win.location.search, builtOrigins);
+export function startFrame({ win, container, mount, deployed }: FrameSetup): () => void {
+  if (deployed.source === 'own origin') {
+    logProblem(
+      'no parent origins were set when the site was built or deployed: only a page of its own origin may drive the frame',
+      deployed.origins,
+    );
+  }
+  const { element, origins } = readFrameAddress(win.location.search, deployed.origins);
   const target = parentOrigin(origins, {
     ancestorOrigin: win.location.ancestorOrigins?.[0],
     referrer: win.document.referrer,

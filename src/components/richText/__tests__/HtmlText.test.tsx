@@ -80,8 +80,29 @@ describe('HtmlText', () => {
   });
 
   it.each([
+    'mailto:editor@example.com',
+    'tel:+447700900123',
+    'sms:+447700900123?body=VOTE',
+    'zandoria://show/42',
+  ])('hands the link %p to the host as every link', async href => {
+    await draw({ content: `<p><a href="${href}">Write</a></p>` });
+    await fireEvent.press(screen.getByText('Write'));
+    expect(openUrlCalls()).toEqual([[{ url: href, type: 'external' }]]);
+  });
+
+  it('draws markup nested two thousand deep as its text', async () => {
+    await draw({ content: `${'<b>'.repeat(2000)}deep${'</b>'.repeat(2000)}<p>after</p>` });
+    expect(screen.getByText('deep')).toBeOnTheScreen();
+    expect(screen.getByText('after')).toBeOnTheScreen();
+  });
+
+  it.each([
     'javascript:alert(1)',
     '&#106;avascript:alert(1)',
+    'java&#x73;cript:alert(1)',
+    'java%73cript:alert(1)',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
     'data:text/html,<script>alert(1)</script>',
     '/relative',
   ])('does not open the link %p', async href => {

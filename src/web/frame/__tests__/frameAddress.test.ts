@@ -18,26 +18,28 @@ describe('normalizeOrigin', () => {
 });
 
 describe('readFrameAddress', () => {
-  it.each<[string, string, string[]]>([
-    ['?element=Poll&origins=https://a.example', '', ['https://a.example']],
+  const both = ['https://a.example', 'https://b.example'];
+  it.each<[string, string[], string[]]>([
+    ['?element=Poll&origins=https://a.example', both, ['https://a.example']],
     [
       '?origins=https://a.example,https://b.example/x%20https://a.example',
-      '',
+      both,
       ['https://a.example', 'https://b.example'],
     ],
-    ['?origins=*', '', []],
-    ['?origins=*,https://a.example', '', ['https://a.example']],
-    ['', 'https://a.example,https://b.example', ['https://a.example', 'https://b.example']],
-    // The address narrows what the build allows, and never widens it.
-    ['?origins=https://b.example', 'https://a.example,https://b.example', ['https://b.example']],
-    ['?origins=https://evil.example', 'https://a.example', []],
-  ])('%s built with "%s" allows %j', (search, built, origins) => {
-    expect(readFrameAddress(search, built).origins).toEqual(origins);
+    ['?origins=*', both, []],
+    ['?origins=*,https://a.example', both, ['https://a.example']],
+    ['', both, both],
+    // The address narrows what the deployment allows, and never widens it.
+    ['?origins=https://b.example', both, ['https://b.example']],
+    ['?origins=https://evil.example', ['https://a.example'], []],
+    ['?origins=https://evil.example', [], []],
+  ])('%s deployed with %j allows %j', (search, deployed, origins) => {
+    expect(readFrameAddress(search, deployed).origins).toEqual(origins);
   });
 
   it('reads the element name', () => {
-    expect(readFrameAddress('?element=Quiz').element).toBe('Quiz');
-    expect(readFrameAddress('').element).toBeNull();
+    expect(readFrameAddress('?element=Quiz', []).element).toBe('Quiz');
+    expect(readFrameAddress('', []).element).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { MountOptions } from '../../mountElement';
+import { deployedOrigins, type DeployedOrigins } from '../deployedOrigins';
 import { FRAME_CHANNEL } from '../frameMessages';
 import { startFrame, type FrameWindow } from '../startFrame';
 
@@ -7,7 +8,11 @@ const TICKET = 'ticket-3f9a-secret';
 
 type Listener = Parameters<FrameWindow['addEventListener']>[1];
 
-function setUp(search = `?element=Poll&origins=${PAGE}`, ancestor: string | undefined = PAGE) {
+function setUp(
+  search = `?element=Poll&origins=${PAGE}`,
+  ancestor: string | undefined = PAGE,
+  deployed: DeployedOrigins = { origins: [PAGE], source: 'file' },
+) {
   const posted: [unknown, string][] = [];
   let listener: Listener | undefined;
   const parent = {
@@ -32,7 +37,7 @@ function setUp(search = `?element=Poll&origins=${PAGE}`, ancestor: string | unde
       return element;
     },
   );
-  const stop = startFrame({ win, container: {} as HTMLElement, mount });
+  const stop = startFrame({ win, container: {} as HTMLElement, mount, deployed });
   const send = (data: unknown, origin = PAGE, source: unknown = parent) =>
     listener?.({ data, origin, source });
   return {
@@ -138,14 +143,41 @@ describe('startFrame', () => {
     });
   });
 
-  it.each([
-    ['no origins', '?element=Poll', PAGE],
-    ['only "*"', '?element=Poll&origins=*', PAGE],
-    ['a page that is not allowed', `?element=Poll&origins=${PAGE}`, 'https://evil.example'],
-  ])('with %s, it neither listens nor posts', (_case, search, ancestor) => {
-    const { posted, hasListener } = setUp(search, ancestor);
+  const nothing: DeployedOrigins = { origins: [], source: 'file' };
+  it.each<[string, string, string, DeployedOrigins | undefined]>([
+    ['no origins', '?element=Poll', PAGE, nothing],
+    ['only "*"', '?element=Poll&origins=*', PAGE, undefined],
+    [
+      'a page that is not allowed',
+      `?element=Poll&origins=${PAGE}`,
+      'https://evil.example',
+      undefined,
+    ],
+    [
+      'a page that names itself',
+      `?element=Poll&origins=https://evil.example`,
+      'https://evil.example',
+      undefined,
+    ],
+  ])('with %s, it neither listens nor posts', (_case, search, ancestor, deployed) => {
+    const { posted, hasListener } = setUp(search, ancestor, deployed);
     expect(posted).toEqual([]);
     expect(hasListener()).toBe(false);
+  });
+
+  it('deployed with no origins, obeys only a page of its own origin and says so', () => {
+    const own = deployedOrigins('', null, 'https://elements.example');
+    const other = setUp(`?element=Poll&origins=${PAGE}`, PAGE, own);
+    expect(other.posted).toEqual([]);
+    expect(other.hasListener()).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('only a page of its own origin may drive the frame'),
+      expect.anything(),
+    );
+    const same = setUp('?element=Poll', 'https://elements.example', own);
+    expect(same.posted).toEqual([
+      [message({ type: 'ready', element: 'Poll' }), 'https://elements.example'],
+    ]);
   });
 
   it('names an unknown element to the page, and is not ready', () => {

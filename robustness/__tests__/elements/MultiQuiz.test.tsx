@@ -1,0 +1,3 @@
+import { describeRobustness } from '../../describeRobustness';
+
+describeRobustness('MultiQuiz');
