@@ -25,6 +25,7 @@ import { wrapElement, type RegisteredElement } from './wrapElement';
 
 export type { RegisteredElement };
 
+// Every registered name with its element: a name left out, or one too many, is a type error.
 const built: Record<ElementName, RegisteredElement> = {
   Poll,
   Quiz,
@@ -52,7 +53,7 @@ const built: Record<ElementName, RegisteredElement> = {
 /** Every registered name with the component it mounts. */
 export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object.fromEntries(
   ELEMENT_NAMES.map(name => [name, wrapElement(name, built[name])]),
-) as unknown as Record<ElementName, RegisteredElement>;
+) as Record<ElementName, RegisteredElement>;
 
 /**
  * Registers every element with the app registry, in order: the one call a host app makes in its

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../src/host-simulator';
 import { Bridge } from '../../src/bridge/Bridge';
 import type { ConnectedProps } from '../../src/bridge/WithConnect';
-import { createElementPlaceholder } from '../../src/components/ElementPlaceholder';
+import { createPlainElement } from './plainElement';
 import { runScenario } from '../runScenario';
 import type { Scenario } from '../scenarioArbitrary';
 
@@ -133,7 +133,7 @@ function run(Element: (props: ConnectedProps) => ReactElement, mustDraw = false)
 
 describe('runScenario', () => {
   it('passes an element that behaves, and counts what it tried', async () => {
-    await expect(run(createElementPlaceholder('Poll'))).resolves.toEqual({
+    await expect(run(createPlainElement('Poll'))).resolves.toEqual({
       payloads: 1,
       events: 1,
       presses: 0,
@@ -202,10 +202,7 @@ describe('runScenario', () => {
       steps: [{ kind: 'burst', name: 'results', payloads: [[{ votes: 1 }]], marks: {} }],
     };
     const world = { fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 250 };
-    const counts = await runScenario(
-      { ...world, Element: createElementPlaceholder('Poll') },
-      burst,
-    );
+    const counts = await runScenario({ ...world, Element: createPlainElement('Poll') }, burst);
     expect(counts.events).toBe(250);
   });
 });
