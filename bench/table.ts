@@ -2,15 +2,23 @@ import type { BundleFigures } from './bundles';
 import type { EventFigures, LeakRow, MountFigures, TapFigures } from './measure';
 import type { CommitFigures } from './page/benchApi';
 import { HOST_EVENTS } from './page/hostEvents';
+import { median, ratios, runSums, spread, type Spread } from './stats';
 
-/** Everything one run measured; written as build/bench.json. */
+/** A measuring step stopped because it did not finish in time. */
+export type Stall = { element: string; step: string; seconds: number };
+
+/** Everything one bench measured; written as build/bench.json. */
 export type BenchFigures = {
   date: string;
   cpus: number;
   cpuModel: string;
   browser: string;
   seconds: number;
+  /** Runs of every timed figure, and mounts per fixture in each. */
+  runs: number;
+  mountsPerRun: number;
   elements: string[];
+  stalls: Stall[];
   mounts: MountFigures[];
   events: EventFigures[];
   leaks: LeakRow[];
@@ -22,10 +30,22 @@ const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a'
 const ratio = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
+/** The median of the runs, and their range when they differ. */
+function spreadCell({ median: middle, low, high }: Spread, format: (value: number) => string) {
+  return low === high ? format(middle) : `${format(middle)} (${format(low)}-${format(high)})`;
+}
+
+const count = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
+
 /** Commits that did more than animate, then the animation frame commits when there are any. */
 function commitCell({ commits, animationCommits }: CommitFigures): string {
   const own = String(commits - animationCommits);
   return animationCommits ? `${own} + ${animationCommits} anim` : own;
+}
+
+function commitSpreadCell(commits: Spread, animationCommits: Spread): string {
+  const own = spreadCell(commits, count);
+  return animationCommits.high > 0 ? `${own} + ${count(animationCommits.median)} anim` : own;
 }
 
 function table(head: string[], rows: string[][]): string {
@@ -37,14 +57,61 @@ function table(head: string[], rows: string[][]): string {
   return [line(head), line(widths.map(width => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
 
+/** The goal for an element's mount: main-thread time within this of its floor's. */
+const MOUNT_RATIO_GOAL = 1.3;
+
+/** An element's mounts over all its fixtures, run by run: its time over its floor's. */
+function elementMountRatio(mounts: readonly MountFigures[]): Spread {
+  return spread(
+    ratios(
+      runSums(mounts.map(row => row.mount.taskMs.runs)),
+      runSums(mounts.map(row => row.floor.taskMs.runs)),
+    ),
+  );
+}
+
+function elementTable(mounts: MountFigures[]): string {
+  const elements = [...new Set(mounts.map(row => row.element))];
+  return table(
+    [
+      'element',
+      'fixtures',
+      'most commits per mount',
+      'task ms per mount',
+      'floor task ms per mount',
+      'task ratio, all fixtures',
+      `within ${MOUNT_RATIO_GOAL}x`,
+    ],
+    elements.map(element => {
+      const rows = mounts.filter(row => row.element === element);
+      const perMount = (read: (row: MountFigures) => Spread) =>
+        ms(median(runSums(rows.map(row => read(row).runs))) / rows.length);
+      const elementRatio = elementMountRatio(rows);
+      const mostCommits = rows.reduce(
+        (most, row) => (row.mountCommits.commits > most.commits ? row.mountCommits : most),
+        rows[0].mountCommits,
+      );
+      return [
+        element,
+        String(rows.length),
+        commitCell(mostCommits),
+        perMount(row => row.mount.taskMs),
+        perMount(row => row.floor.taskMs),
+        spreadCell(elementRatio, ratio),
+        elementRatio.median <= MOUNT_RATIO_GOAL ? 'yes' : 'no',
+      ];
+    }),
+  );
+}
+
 function mountTable(mounts: MountFigures[]): string {
   return table(
     [
       'element',
       'fixture',
+      'commits per mount',
       'to onJsRendered median / worst ms',
       'task / script ms',
-      'floor median / worst ms',
       'floor task / script ms',
       'floor views',
       'task ratio',
@@ -52,12 +119,12 @@ function mountTable(mounts: MountFigures[]): string {
     mounts.map(row => [
       row.placeholder ? `${row.element} (placeholder)` : row.element,
       row.fixture,
+      commitCell(row.mountCommits),
       `${ms(row.mount.medianMs)} / ${ms(row.mount.worstMs)}`,
-      `${ms(row.mount.taskMs)} / ${ms(row.mount.scriptMs)}`,
-      `${ms(row.floor.medianMs)} / ${ms(row.floor.worstMs)}`,
-      `${ms(row.floor.taskMs)} / ${ms(row.floor.scriptMs)}`,
+      `${ms(row.mount.taskMs.median)} / ${ms(row.mount.scriptMs.median)}`,
+      `${ms(row.floor.taskMs.median)} / ${ms(row.floor.scriptMs.median)}`,
       String(row.floor.nodes),
-      ratio(row.taskRatio),
+      spreadCell(row.taskRatio, ratio),
     ]),
   );
 }
@@ -69,17 +136,28 @@ function eventTable(events: EventFigures[]): string {
       'fixture',
       ...HOST_EVENTS.map(event => `commits per "${event}"`),
       '100 "results" in 1 s: commits',
-      'median / slowest commit ms',
+      'median commit ms',
+      'slowest commit ms',
       'slowest animation frame ms',
     ],
     events.map(row => [
       row.element,
       row.fixture,
-      ...HOST_EVENTS.map(event => commitCell(row.commits[event])),
-      commitCell(row.burst),
-      `${ms(row.burst.medianMs)} / ${ms(row.burst.slowestMs)}`,
-      ms(row.burst.slowestAnimationMs),
+      ...HOST_EVENTS.map(event =>
+        commitSpreadCell(row.commits[event].commits, row.commits[event].animationCommits),
+      ),
+      commitSpreadCell(row.burst.commits, row.burst.animationCommits),
+      spreadCell(row.burst.medianMs, ms),
+      spreadCell(row.burst.slowestMs, ms),
+      spreadCell(row.burst.slowestAnimationMs, ms),
     ]),
+  );
+}
+
+function stallTable(stalls: Stall[]): string {
+  return table(
+    ['element', 'stopped at', 'after s'],
+    stalls.map(stall => [stall.element, stall.step, String(stall.seconds)]),
   );
 }
 
@@ -145,14 +223,22 @@ function tapTable(taps: TapFigures): string {
 export function formatFigures(figures: BenchFigures): string {
   const parts = [
     `Bench of ${figures.date}: ${figures.cpus} CPUs (${figures.cpuModel}), ${figures.browser}, ` +
-      `${figures.seconds.toFixed(0)} s`,
+      `${figures.seconds.toFixed(0)} s. Each timed figure is the median of ${figures.runs} runs ` +
+      `(lowest-highest when they differ), ${figures.mountsPerRun} mounts per fixture in a run.`,
+  ];
+  if (figures.stalls.length) {
+    parts.push('Stopped as stalled (left out below)', stallTable(figures.stalls));
+  }
+  parts.push(
+    'Mount per element: main-thread time over all fixtures beside the floor',
+    elementTable(figures.mounts),
     'Mount (payload to "onJsRendered") beside the floor (the settled views redrawn plainly)',
     mountTable(figures.mounts),
     'Host events',
     eventTable(figures.events),
     'Leaks',
     leakTable(figures.leaks),
-  ];
+  );
   parts.push('Bundle', figures.bundle ? bundleTable(figures.bundle) : 'not measured (see the log)');
   if (figures.taps) {
     parts.push('Smash rater', tapTable(figures.taps));
