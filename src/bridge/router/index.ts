@@ -1,4 +1,5 @@
 export * from './RouterContext';
+export * from './createRouterStore';
 export * from './MemoryRouter';
 export * from './useRouter';
 export * from './matchPath';
