@@ -51,9 +51,12 @@ const NAME_WIDTH = '80%';
 const LABEL_WIDTH_EXTRA = theme.elementLayout.body.footerPaddingHorizontal;
 
 function useLabelOffset(end: 'top' | 'bottom', fontSize: number) {
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  return { offset: getBarLabelOffset(end, height, fontSize), onLayout };
+  // The offset, not the drawn height, is kept: a label drawn on one line, as at first, changes
+  // nothing and is not drawn again.
+  const [offset, setOffset] = useState(() => getBarLabelOffset(end, 0, fontSize));
+  const onLayout = (event: LayoutChangeEvent) =>
+    setOffset(getBarLabelOffset(end, event.nativeEvent.layout.height, fontSize));
+  return { offset, onLayout };
 }
 
 function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) {

@@ -55,7 +55,10 @@ export function useShare<P extends object>(inputs: P, options: ShareOptions<P>) 
   }
 
   const scroll = useRef<ScrollHandle | null>(null);
-  const showShareButton = useCallback((data?: unknown) => setState(current => ask(current, data)), []);
+  const showShareButton = useCallback(
+    (data?: unknown) => setState(current => ask(current, data)),
+    [],
+  );
   const hideShareButton = useCallback(
     () => setState(current => (current.isShowShare ? { ...current, isShowShare: false } : current)),
     [],
