@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { getImage } from '../assets/images';
 import { ICON_IMAGES } from './iconImages';
 import { ImageBox, type ImageBoxProps } from './ImageBox';
+import { memoView } from './memoView';
 
 export type IconSize = number | { width: number; height: number };
 
@@ -13,7 +14,7 @@ export type IconProps = Omit<ImageBoxProps, 'path' | 'src' | 'width' | 'height'>
 };
 
 /** One of the system's icons by type, with optional children drawn over it. */
-export function Icon({ type, size, children, testID, ...rest }: IconProps) {
+function IconView({ type, size, children, testID, ...rest }: IconProps) {
   const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
   const key = ICON_IMAGES[type];
   const path = key === undefined ? undefined : getImage(key);
@@ -31,3 +32,5 @@ export function Icon({ type, size, children, testID, ...rest }: IconProps) {
     </ImageBox>
   );
 }
+
+export const Icon = memoView(IconView);

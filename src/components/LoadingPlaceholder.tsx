@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../bridge/helpers/nativeDriver';
+import { memoView } from './memoView';
 
 export type LoadingPlaceholderProps = {
   width: number;
@@ -8,7 +9,7 @@ export type LoadingPlaceholderProps = {
 };
 
 /** A neutral block that pulses gently while a picture loads. */
-export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
+function LoadingPlaceholderView({ width, height }: LoadingPlaceholderProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const pulse = Animated.loop(
@@ -32,3 +33,5 @@ export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: '#2a2d36' },
 });
+
+export const LoadingPlaceholder = memoView(LoadingPlaceholderView);

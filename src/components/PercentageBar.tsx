@@ -8,6 +8,7 @@ import { SHAPED_BUTTON_IMAGE_HEIGHT_WITHOUT_PADDING_RATIO, theme } from '../them
 import { BaseText } from './BaseText';
 import { formatPercentage } from './formatPercentage';
 import { getCornerRadii } from './getCornerRadii';
+import { memoView } from './memoView';
 
 /** Width of the text button design that list insets are drawn for. */
 export const TEXT_BUTTON_DESIGN_WIDTH = 359;
@@ -34,7 +35,7 @@ export type PercentageBarProps = {
 };
 
 /** A percentage over an option, with a bar that springs to cover that share of it. */
-export function PercentageBar({
+function PercentageBarView({
   value,
   noBar = false,
   isForGridOption = false,
@@ -113,3 +114,5 @@ const styles = StyleSheet.create({
     fontFamily: theme.percentage.fontFamilySecondary,
   },
 });
+
+export const PercentageBar = memoView(PercentageBarView);
