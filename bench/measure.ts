@@ -32,19 +32,34 @@ export type MountFigures = {
 
 export type BurstFigures = {
   events: number;
-  /** Commits that did more than animate, and animation frame commits, run by run. */
+  /** Commits that did more than animate or draw loaded pictures, and those others, run by run. */
   commits: Spread;
   animationCommits: Spread;
+  pictureCommits: Spread;
   medianMs: Spread;
+  /** The slowest commit of each run. */
   slowestMs: Spread;
+  /**
+   * The slowest commit once each commit is taken as its median over the runs (the first commit
+   * of every run, the second, ...): a commit that is slow in most runs counts, one that a busy
+   * machine held up in a single run does not.
+   */
+  slowestTypicalMs: number;
+  /** The same with each commit at its fastest of the runs: what the commit itself costs. */
+  slowestBestMs: number;
+  /** Each commit's median over the runs, in order. */
+  typicalMs: number[];
   slowestAnimationMs: Spread;
 };
 
 export type EventFigures = {
   element: ElementName;
   fixture: string;
-  /** Commits that did more than animate, per event, run by run; and animation frame commits. */
-  commits: Record<HostEventName, { commits: Spread; animationCommits: Spread }>;
+  /** Commits that did more than animate or draw loaded pictures, per event, run by run. */
+  commits: Record<
+    HostEventName,
+    { commits: Spread; animationCommits: Spread; pictureCommits: Spread }
+  >;
   /** 100 "results" events in one second. */
   burst: BurstFigures;
 };
@@ -165,8 +180,9 @@ export async function measureMounts(
   };
 }
 
-/** Commits that did more than animate. */
-const ownCommits = (figures: CommitFigures) => figures.commits - figures.animationCommits;
+/** Commits that did more than animate or draw loaded pictures. */
+const ownCommits = (figures: CommitFigures) =>
+  figures.commits - figures.animationCommits - figures.pictureCommits;
 
 export async function measureEvents(
   page: Page,
@@ -192,6 +208,7 @@ export async function measureEvents(
     commits[event] = {
       commits: spread(measured.map(ownCommits)),
       animationCommits: spread(measured.map(figures => figures.animationCommits)),
+      pictureCommits: spread(measured.map(figures => figures.pictureCommits)),
     };
   }
   const events = 100;
@@ -208,6 +225,11 @@ export async function measureEvents(
     );
   }
   const of = (read: (figures: CommitFigures) => number) => spread(bursts.map(read));
+  const commitCount = Math.max(0, ...bursts.map(figures => figures.durationsMs.length));
+  const nthCommits = (index: number) =>
+    bursts.map(figures => figures.durationsMs[index]).filter(ms => ms !== undefined);
+  const typical = Array.from({ length: commitCount }, (_, index) => median(nthCommits(index)));
+  const best = Array.from({ length: commitCount }, (_, index) => Math.min(...nthCommits(index)));
   return {
     element: name,
     fixture,
@@ -216,8 +238,12 @@ export async function measureEvents(
       events,
       commits: of(ownCommits),
       animationCommits: of(figures => figures.animationCommits),
+      pictureCommits: of(figures => figures.pictureCommits),
       medianMs: of(figures => figures.medianMs),
       slowestMs: of(figures => figures.slowestMs),
+      slowestTypicalMs: typical.length ? Math.max(...typical) : 0,
+      slowestBestMs: best.length ? Math.max(...best) : 0,
+      typicalMs: typical,
       slowestAnimationMs: of(figures => figures.slowestAnimationMs),
     },
   };
@@ -320,7 +346,7 @@ export async function measureTaps(page: Page, info: ElementInfo): Promise<TapFig
     longTasks: watched.longTasksMs.filter(ms => ms > 50).length,
     longestTaskMs: watched.longTasksMs.length ? Math.max(...watched.longTasksMs) : 0,
     commits: watched.commits,
-    commitsPerTap: (watched.commits - watched.animationCommits) / taps,
+    commitsPerTap: ownCommits(watched) / taps,
     animationCommitsPerTap: watched.animationCommits / taps,
     slowestCommitMs: watched.slowestMs,
     slowestAnimationMs: watched.slowestAnimationMs,

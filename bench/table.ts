@@ -37,15 +37,27 @@ function spreadCell({ median: middle, low, high }: Spread, format: (value: numbe
 
 const count = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
 
-/** Commits that did more than animate, then the animation frame commits when there are any. */
-function commitCell({ commits, animationCommits }: CommitFigures): string {
-  const own = String(commits - animationCommits);
-  return animationCommits ? `${own} + ${animationCommits} anim` : own;
+/** Beside the commits that did more, the animation frames and loaded pictures, if any. */
+function framesText(animations: number, pictures: number): string {
+  return (animations ? ` + ${animations} anim` : '') + (pictures ? ` + ${pictures} pict` : '');
 }
 
-function commitSpreadCell(commits: Spread, animationCommits: Spread): string {
-  const own = spreadCell(commits, count);
-  return animationCommits.high > 0 ? `${own} + ${count(animationCommits.median)} anim` : own;
+/** Commits that did more than animate or draw loaded pictures, then those others. */
+function commitCell({ commits, animationCommits, pictureCommits }: CommitFigures): string {
+  const own = commits - animationCommits - pictureCommits;
+  return `${own}${framesText(animationCommits, pictureCommits)}`;
+}
+
+function commitSpreadCell(
+  commits: Spread,
+  animationCommits: Spread,
+  pictureCommits: Spread,
+): string {
+  const frames = framesText(
+    Math.round(animationCommits.median),
+    Math.round(pictureCommits.median),
+  );
+  return `${spreadCell(commits, count)}${frames}`;
 }
 
 function table(head: string[], rows: string[][]): string {
@@ -137,17 +149,20 @@ function eventTable(events: EventFigures[]): string {
       ...HOST_EVENTS.map(event => `commits per "${event}"`),
       '100 "results" in 1 s: commits',
       'median commit ms',
-      'slowest commit ms',
+      'slowest commit ms, each commit at its median / its best of the runs',
+      'slowest commit ms of each run',
       'slowest animation frame ms',
     ],
     events.map(row => [
       row.element,
       row.fixture,
-      ...HOST_EVENTS.map(event =>
-        commitSpreadCell(row.commits[event].commits, row.commits[event].animationCommits),
-      ),
-      commitSpreadCell(row.burst.commits, row.burst.animationCommits),
+      ...HOST_EVENTS.map(event => {
+        const { commits, animationCommits, pictureCommits } = row.commits[event];
+        return commitSpreadCell(commits, animationCommits, pictureCommits);
+      }),
+      commitSpreadCell(row.burst.commits, row.burst.animationCommits, row.burst.pictureCommits),
       spreadCell(row.burst.medianMs, ms),
+      `${ms(row.burst.slowestTypicalMs)} / ${ms(row.burst.slowestBestMs)}`,
       spreadCell(row.burst.slowestMs, ms),
       spreadCell(row.burst.slowestAnimationMs, ms),
     ]),
