@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FIXTURES } from '../../fixtures';
-import { createHostSimulator, type HostSimulator } from '../../host-simulator';
+import {
+  createHostSimulator,
+  GET_BY_KEY_ANSWER_DELAY,
+  type HostSimulator,
+} from '../../host-simulator';
 import type { ElementName } from '../bridge/elementNames';
 import { asList, asRecord } from '../bridge/readers';
 import { ELEMENTS } from '../registry';
@@ -39,7 +43,11 @@ function eventData(name: ElementName, fixture: string, event: string): unknown {
     duration: 30,
     stopped: null,
   };
-  return { is_live: payload.is_live === true, is_vote: payload.is_vote === true, payload: data[event] };
+  return {
+    is_live: payload.is_live === true,
+    is_vote: payload.is_vote === true,
+    payload: data[event],
+  };
 }
 
 // The open fixture of every element that hears the state events, as the bench sends them.
@@ -71,4 +79,31 @@ describe('one commit per host event', () => {
       expect(commits()).toBeLessThanOrEqual(1);
     },
   );
+});
+
+describe('one commit per stored-value answer', () => {
+  const KEY = 'show-1/live-game';
+  it.each([
+    ['a score', 'score', 1],
+    // The yes-or-no game writes its own no into the answer and asks again: a second answer.
+    ['a chair', 'binary', 2],
+  ])('LiveGame with %s', async (_case, fixture, answers) => {
+    host.module.saveByKey!({
+      is_live: false,
+      is_vote: false,
+      payload: [{ key: KEY, json: JSON.stringify({ payload: { 1: { totalVotes: 1 } } }) }],
+    });
+    let commits = 0;
+    const Element = ELEMENTS.LiveGame;
+    await render(
+      <Profiler id="LiveGame" onRender={() => (commits += 1)}>
+        <Element payload={FIXTURES.LiveGame[fixture]} size={SIZE} />
+      </Profiler>,
+    );
+    commits = 0;
+    for (let answer = 1; answer <= 3; answer++) {
+      await act(() => jest.advanceTimersByTime(GET_BY_KEY_ANSWER_DELAY));
+      expect(commits).toBe(Math.min(answer, answers));
+    }
+  });
 });
