@@ -63,15 +63,15 @@ export function ElementModal({
     return () => window.removeEventListener('keydown', onKey);
   }, [visible]);
 
+  if (!drawn && !visible) {
+    return null;
+  }
   if (!layer) {
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
         {children}
       </Modal>
     );
-  }
-  if (!drawn && !visible) {
-    return null;
   }
   return createPortal(
     <Animated.View
