@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../BaseText';
@@ -7,6 +7,8 @@ import { getBarLabelOffset } from './getBarLabelOffset';
 
 /** How far beyond the bar's ends its two labels begin. */
 export type BarLabelOffsets = { top: number; bottom: number };
+
+const ENDS = ['top', 'bottom'] as const;
 
 /**
  * The offsets of the results bar's labels, measured as soon as the element is drawn by a copy of
@@ -23,29 +25,24 @@ export function useBarLabelOffsets(
     top: getBarLabelOffset('top', 0, look.barTopFontSize),
     bottom: getBarLabelOffset('bottom', 0, look.barBottomFontSize),
   }));
-  const measured = useCallback(
-    (end: 'top' | 'bottom', fontSize: number) => (event: LayoutChangeEvent) => {
-      const offset = getBarLabelOffset(end, event.nativeEvent.layout.height, fontSize);
-      setOffsets(current => (current[end] === offset ? current : { ...current, [end]: offset }));
-    },
-    [],
-  );
+  const fontSizes = { top: look.barTopFontSize, bottom: look.barBottomFontSize };
+  const texts = { top: topText, bottom: bottomText };
+  const measured = (end: 'top' | 'bottom') => (event: LayoutChangeEvent) => {
+    const offset = getBarLabelOffset(end, event.nativeEvent.layout.height, fontSizes[end]);
+    setOffsets(current => (current[end] === offset ? current : { ...current, [end]: offset }));
+  };
   const measure = (
     <View style={styles.hidden} pointerEvents="none" aria-hidden testID="bar-label-measure">
-      <BaseText
-        onLayout={measured('top', look.barTopFontSize)}
-        style={barLabelStyle('top', look)}
-        testID="bar-label-measure-top"
-      >
-        {toUpperCase(topText)}
-      </BaseText>
-      <BaseText
-        onLayout={measured('bottom', look.barBottomFontSize)}
-        style={barLabelStyle('bottom', look)}
-        testID="bar-label-measure-bottom"
-      >
-        {toUpperCase(bottomText)}
-      </BaseText>
+      {ENDS.map(end => (
+        <BaseText
+          key={end}
+          onLayout={measured(end)}
+          style={barLabelStyle(end, look)}
+          testID={`bar-label-measure-${end}`}
+        >
+          {toUpperCase(texts[end])}
+        </BaseText>
+      ))}
     </View>
   );
   return { offsets, measure };
