@@ -120,7 +120,12 @@ async function main() {
             if (!(error instanceof StallError)) {
               throw error;
             }
-            stalls.push({ element: info.name, step: error.step, seconds: error.seconds });
+            stalls.push({
+              element: info.name,
+              step: error.step,
+              reason: error.reason,
+              seconds: error.seconds,
+            });
             log(`stopped ${error.message}; ${info.name} is left out, the page replaced`);
             pages[slot] = await replacePage(pages[slot]);
             continue;
@@ -141,7 +146,12 @@ async function main() {
         if (!(error instanceof StallError)) {
           throw error;
         }
-        stalls.push({ element: rater.name, step: error.step, seconds: error.seconds });
+        stalls.push({
+          element: rater.name,
+          step: error.step,
+          reason: error.reason,
+          seconds: error.seconds,
+        });
         log(`stopped ${error.message}`);
       }
     }

@@ -1,10 +1,17 @@
-/** A measuring step that did not finish in its time: the page is given up and the step named. */
+/** Why a measuring step was stopped. */
+export type StopReason = 'no answer' | 'page crashed';
+
+/**
+ * A measuring step that did not finish: it gave no answer in its time, or its page crashed (a
+ * busy machine may kill a renderer for memory). The page is given up and the step named.
+ */
 export class StallError extends Error {
   constructor(
     readonly step: string,
+    readonly reason: StopReason,
     readonly seconds: number,
   ) {
-    super(`${step} stalled: no answer in ${seconds} s`);
+    super(`${step}: ${reason} after ${seconds} s`);
     this.name = 'StallError';
   }
 }
@@ -12,11 +19,18 @@ export class StallError extends Error {
 /** Runs one measuring step, named, within a time limit. */
 export type Guard = <T>(step: string, work: () => Promise<T>) => Promise<T>;
 
-/** A guard that gives each step `seconds` before it rejects with a `StallError`. */
+/** Playwright's words for a page whose renderer is gone. */
+const PAGE_GONE = /Target crashed|Target closed|has been closed/;
+
+/** A guard that gives each step `seconds` and turns a crashed page into a `StallError`. */
 export function stallGuard(seconds: number): Guard {
   return <T>(step: string, work: () => Promise<T>) =>
     new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new StallError(step, seconds)), seconds * 1000);
+      const started = Date.now();
+      const timer = setTimeout(
+        () => reject(new StallError(step, 'no answer', seconds)),
+        seconds * 1000,
+      );
       work().then(
         value => {
           clearTimeout(timer);
@@ -24,7 +38,9 @@ export function stallGuard(seconds: number): Guard {
         },
         (error: unknown) => {
           clearTimeout(timer);
-          reject(error);
+          const gone = error instanceof Error && PAGE_GONE.test(error.message);
+          const after = Math.round((Date.now() - started) / 1000);
+          reject(gone ? new StallError(step, 'page crashed', after) : error);
         },
       );
     });

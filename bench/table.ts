@@ -2,10 +2,11 @@ import type { BundleFigures } from './bundles';
 import type { EventFigures, LeakRow, MountFigures, TapFigures } from './measure';
 import type { CommitFigures } from './page/benchApi';
 import { HOST_EVENTS } from './page/hostEvents';
+import type { StopReason } from './stall';
 import { median, ratios, runSums, spread, type Spread } from './stats';
 
-/** A measuring step stopped because it did not finish in time. */
-export type Stall = { element: string; step: string; seconds: number };
+/** A measuring step that was stopped: no answer in time, or its page crashed. */
+export type Stall = { element: string; step: string; reason: StopReason; seconds: number };
 
 /** Everything one bench measured; written as build/bench.json. */
 export type BenchFigures = {
@@ -53,10 +54,7 @@ function commitSpreadCell(
   animationCommits: Spread,
   pictureCommits: Spread,
 ): string {
-  const frames = framesText(
-    Math.round(animationCommits.median),
-    Math.round(pictureCommits.median),
-  );
+  const frames = framesText(Math.round(animationCommits.median), Math.round(pictureCommits.median));
   return `${spreadCell(commits, count)}${frames}`;
 }
 
@@ -171,8 +169,8 @@ function eventTable(events: EventFigures[]): string {
 
 function stallTable(stalls: Stall[]): string {
   return table(
-    ['element', 'stopped at', 'after s'],
-    stalls.map(stall => [stall.element, stall.step, String(stall.seconds)]),
+    ['element', 'stopped at', 'why', 'after s'],
+    stalls.map(stall => [stall.element, stall.step, stall.reason, String(stall.seconds)]),
   );
 }
 
@@ -242,7 +240,7 @@ export function formatFigures(figures: BenchFigures): string {
       `(lowest-highest when they differ), ${figures.mountsPerRun} mounts per fixture in a run.`,
   ];
   if (figures.stalls.length) {
-    parts.push('Stopped as stalled (left out below)', stallTable(figures.stalls));
+    parts.push('Steps stopped (their elements left out below)', stallTable(figures.stalls));
   }
   parts.push(
     'Mount per element: main-thread time over all fixtures beside the floor',
