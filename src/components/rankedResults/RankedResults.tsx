@@ -12,7 +12,7 @@ import { TouchArea } from '../TouchArea';
 import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
 import { getBarLabelOffset } from './getBarLabelOffset';
 import type { RankedEntry } from './RankedEntry';
-import type { BarLabelOffsets } from './useBarLabelOffsets';
+import type { BarLabels } from './useBarLabelOffsets';
 
 /** The fields of a results theme section that the list reads. */
 export type RankedResultsTheme = BarLabelLook & {
@@ -36,7 +36,7 @@ export type RankedResultsProps = {
   /** The element's results theme section. */
   look: RankedResultsTheme;
   /** Where the labels begin beyond the bar's ends, measured ahead (`useBarLabelOffsets`). */
-  labelOffsets: BarLabelOffsets;
+  labels: BarLabels;
 };
 
 const LIST_PADDING = 20;
@@ -100,14 +100,15 @@ export function RankedResults({
   bottomText,
   bar,
   look,
-  labelOffsets,
+  labels,
 }: RankedResultsProps) {
+  const { offsets, onLayout } = labels;
   const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
   const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
   return (
     // A label that rises higher than one line pushes the list down by as much.
     <View
-      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + labelOffsets.top - ONE_LINE_TOP }]}
+      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + offsets.top - ONE_LINE_TOP }]}
       testID="ranked-results"
     >
       <View style={{ width: look.barWidth }}>
@@ -126,14 +127,18 @@ export function RankedResults({
           resizeMode="stretch"
           style={[styles.cap, { bottom: capReach }]}
         />
-        <BaseText style={[styles.label, barLabelStyle('top', look), { top: -labelOffsets.top }]}>
+        <BaseText
+          onLayout={onLayout.top}
+          style={[styles.label, barLabelStyle('top', look), { top: -offsets.top }]}
+        >
           {toUpperCase(topText)}
         </BaseText>
         <BaseText
+          onLayout={onLayout.bottom}
           style={[
             styles.label,
             barLabelStyle('bottom', look),
-            { top: '100%', marginTop: labelOffsets.bottom },
+            { top: '100%', marginTop: offsets.bottom },
           ]}
         >
           {toUpperCase(bottomText)}

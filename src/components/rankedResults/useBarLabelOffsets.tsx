@@ -5,38 +5,44 @@ import { BaseText } from '../BaseText';
 import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
 import { getBarLabelOffset } from './getBarLabelOffset';
 
-/** How far beyond the bar's ends its two labels begin. */
-export type BarLabelOffsets = { top: number; bottom: number };
+type End = 'top' | 'bottom';
 
-const ENDS = ['top', 'bottom'] as const;
+/** Where the results bar's labels begin beyond its ends, and the measure of each label drawn. */
+export type BarLabels = {
+  offsets: Record<End, number>;
+  onLayout: Record<End, (event: LayoutChangeEvent) => void>;
+};
+
+const ENDS: readonly End[] = ['top', 'bottom'];
 
 /**
- * The offsets of the results bar's labels, measured as soon as the element is drawn by a copy of
- * the labels that nobody sees (`measure`, to be drawn anywhere in the element): a label that
- * wraps is known before the results come, so that they are drawn once. A label on one line, as
- * assumed at first, changes nothing.
+ * The offsets of the results bar's labels. Besides the labels of the results, a copy that nobody
+ * sees (`measure`, to be drawn while the results are not) measures them as soon as the element
+ * is drawn: a label that wraps is known before the results come, so that they are drawn once. A
+ * label on one line, as assumed at first, changes nothing.
  */
 export function useBarLabelOffsets(
   look: BarLabelLook,
   topText: string,
   bottomText: string,
-): { offsets: BarLabelOffsets; measure: ReactNode } {
-  const [offsets, setOffsets] = useState<BarLabelOffsets>(() => ({
-    top: getBarLabelOffset('top', 0, look.barTopFontSize),
-    bottom: getBarLabelOffset('bottom', 0, look.barBottomFontSize),
-  }));
+): { labels: BarLabels; measure: ReactNode } {
   const fontSizes = { top: look.barTopFontSize, bottom: look.barBottomFontSize };
-  const texts = { top: topText, bottom: bottomText };
-  const measured = (end: 'top' | 'bottom') => (event: LayoutChangeEvent) => {
+  const [offsets, setOffsets] = useState<Record<End, number>>(() => ({
+    top: getBarLabelOffset('top', 0, fontSizes.top),
+    bottom: getBarLabelOffset('bottom', 0, fontSizes.bottom),
+  }));
+  const measured = (end: End) => (event: LayoutChangeEvent) => {
     const offset = getBarLabelOffset(end, event.nativeEvent.layout.height, fontSizes[end]);
     setOffsets(current => (current[end] === offset ? current : { ...current, [end]: offset }));
   };
+  const onLayout = { top: measured('top'), bottom: measured('bottom') };
+  const texts = { top: topText, bottom: bottomText };
   const measure = (
     <View style={styles.hidden} pointerEvents="none" aria-hidden testID="bar-label-measure">
       {ENDS.map(end => (
         <BaseText
           key={end}
-          onLayout={measured(end)}
+          onLayout={onLayout[end]}
           style={barLabelStyle(end, look)}
           testID={`bar-label-measure-${end}`}
         >
@@ -45,7 +51,7 @@ export function useBarLabelOffsets(
       ))}
     </View>
   );
-  return { offsets, measure };
+  return { labels: { offsets, onLayout }, measure };
 }
 
 const styles = StyleSheet.create({

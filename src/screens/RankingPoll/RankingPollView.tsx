@@ -27,7 +27,7 @@ export function RankingPollView(props: RankingPollViewProps) {
   const { screen, selected } = ranking;
   const topText = asText(settings.text_ranking_poll_result_top);
   const bottomText = asText(settings.text_ranking_poll_result_bottom);
-  const labels = useBarLabelOffsets(theme.rankingPoll.results, topText, bottomText);
+  const barLabels = useBarLabelOffsets(theme.rankingPoll.results, topText, bottomText);
 
   const body = () => {
     if (screen === 'results') {
@@ -39,7 +39,7 @@ export function RankingPollView(props: RankingPollViewProps) {
             bottomText={bottomText}
             bar={RANK_BAR}
             look={theme.rankingPoll.results}
-            labelOffsets={labels.offsets}
+            labels={barLabels.labels}
           />
         </View>
       );
@@ -96,7 +96,7 @@ export function RankingPollView(props: RankingPollViewProps) {
       >
         {() => body()}
       </ElementLayout>
-      {labels.measure}
+      {screen === 'results' ? null : barLabels.measure}
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { context, fields, options, resultsIndexes, stopped } = props;
   const { settings, tablet } = context;
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
-  const labels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
+  const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
 
   const body = () => {
     switch (screen) {
@@ -74,7 +74,7 @@ export function SwipeView(props: SwipeViewProps) {
             bottomText={fields.text_left}
             bar={SWIPE_BAR}
             look={theme.swiper.results}
-            labelOffsets={labels.offsets}
+            labels={barLabels.labels}
           />
         );
       }
@@ -97,7 +97,7 @@ export function SwipeView(props: SwipeViewProps) {
       >
         {() => <View style={styles.body}>{body()}</View>}
       </ElementLayout>
-      {labels.measure}
+      {screen === '/results' ? null : barLabels.measure}
     </View>
   );
 }

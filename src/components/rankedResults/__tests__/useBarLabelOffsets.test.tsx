@@ -7,7 +7,8 @@ import { useBarLabelOffsets } from '../useBarLabelOffsets';
 const look = theme.rankingPoll.results;
 
 function Probe() {
-  const { offsets, measure } = useBarLabelOffsets(look, 'Most loved', 'Least loved');
+  const { labels, measure } = useBarLabelOffsets(look, 'Most loved', 'Least loved');
+  const { offsets } = labels;
   return (
     <>
       <Text testID="offsets">{`${offsets.top} ${offsets.bottom}`}</Text>
