@@ -96,6 +96,14 @@ async function main() {
     // Each page (a renderer process of its own) takes the next element and measures it whole.
     const measured = new Map<string, ElementRun>();
     const stalls: Stall[] = [];
+    /** Notes a stopped step; any other failure ends the bench. */
+    const noteStop = (element: string, error: unknown) => {
+      if (!(error instanceof StallError)) {
+        throw error;
+      }
+      stalls.push({ element, step: error.step, reason: error.reason, seconds: error.seconds });
+      log(`stopped ${error.message}; ${element} is left out`);
+    };
     // The elements with the most fixtures first, so that the pages finish close together.
     const queue = [...chosen].sort((a, b) => b.fixtures.length - a.fixtures.length);
     const pages = [first];
@@ -117,16 +125,7 @@ async function main() {
             const leak = await measureLeaks(page, cdp, info, options.cycles, guard);
             measured.set(info.name, { mounts, events, leak });
           } catch (error) {
-            if (!(error instanceof StallError)) {
-              throw error;
-            }
-            stalls.push({
-              element: info.name,
-              step: error.step,
-              reason: error.reason,
-              seconds: error.seconds,
-            });
-            log(`stopped ${error.message}; ${info.name} is left out, the page replaced`);
+            noteStop(info.name, error);
             pages[slot] = await replacePage(pages[slot]);
             continue;
           }
@@ -143,16 +142,7 @@ async function main() {
       try {
         taps = await guard(`${rater.name}: taps`, () => measureTaps(pages[0].page, rater));
       } catch (error) {
-        if (!(error instanceof StallError)) {
-          throw error;
-        }
-        stalls.push({
-          element: rater.name,
-          step: error.step,
-          reason: error.reason,
-          seconds: error.seconds,
-        });
-        log(`stopped ${error.message}`);
+        noteStop(rater.name, error);
       }
     }
     const bundle: BundleFigures | null = await bundles;
