@@ -8,7 +8,7 @@ import { theme } from '../../theme';
 import { getWordOffsets } from './getWordOffsets';
 import { getWordOpacityRange } from './getWordOpacityRange';
 import type { StripValues } from './useSmashRater';
-import type { WordWidths } from './useWordWidths';
+import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
 export type RaterBarProps = StripValues & {
   /** The option words, lowest rating first. */
@@ -31,7 +31,8 @@ const { bar } = theme.rater;
  * the word on the point, the maximum value lights every word up to the highest reached.
  */
 export function RaterBar({ words, power, width, current, max, wordWidths, testID }: RaterBarProps) {
-  const { widths, onWordLayout } = wordWidths;
+  const { onWordLayout } = wordWidths;
+  const widths = useMeasuredWidths(wordWidths, words.length);
   const measured = useMemo(() => getWordOffsets(widths, bar.itemMarginRight), [widths]);
 
   // Recomputed only when the words are measured again; between layouts only values animate.

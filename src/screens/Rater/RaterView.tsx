@@ -30,7 +30,7 @@ export function RaterView(props: RaterViewProps) {
     onVote: props.onVote,
   });
   const words = useMemo(() => options.map(option => option.text), [options]);
-  const wordWidths = useWordWidths(words.length);
+  const wordWidths = useWordWidths();
   return (
     <View style={styles.root} testID="element-Rater">
       <ElementLayout
