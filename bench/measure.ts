@@ -2,31 +2,67 @@ import type { CDPSession, Page } from '@playwright/test';
 import type { ElementName } from '../src/bridge/elementNames';
 import type { CommitFigures, ElementInfo, LeakFigures } from './page/benchApi';
 import { HOST_EVENTS, type HostEventName } from './page/hostEvents';
-import { median, worst } from './stats';
+import type { Guard } from './stall';
+import { median, ratios, spread, worst, type Spread } from './stats';
 
-/** Main-thread time in ms, from Chrome's own counters. */
+/** Main-thread time per mount in ms, from Chrome's own counters. */
 type ThreadTime = { taskMs: number; scriptMs: number };
 
-export type MountRun = ThreadTime & { medianMs: number; worstMs: number };
+/** The mounts of one side (the element or its floor) over all runs. */
+export type MountRun = {
+  /** ms from each mount to its "onJsRendered" (or the floor's first layout), over all runs. */
+  medianMs: number;
+  worstMs: number;
+  /** Main-thread time of one mount, run by run. */
+  taskMs: Spread;
+  scriptMs: Spread;
+};
 
 export type MountFigures = {
   element: ElementName;
   fixture: string;
   placeholder: boolean;
+  /** Commits of one mount until it settled. */
+  mountCommits: CommitFigures;
   mount: MountRun;
   floor: MountRun & { nodes: number };
-  /** Element main-thread time over the floor's. */
-  taskRatio: number;
+  /** Element main-thread time over the floor's, run by run. */
+  taskRatio: Spread;
+};
+
+export type BurstFigures = {
+  events: number;
+  /** Commits that did more than animate or draw loaded pictures, and those others, run by run. */
+  commits: Spread;
+  animationCommits: Spread;
+  pictureCommits: Spread;
+  medianMs: Spread;
+  /** The slowest commit of each run. */
+  slowestMs: Spread;
+  /**
+   * The slowest commit once each commit is taken as its median over the runs (the first commit
+   * of every run, the second, ...): a commit that is slow in most runs counts, one that a busy
+   * machine held up in a single run does not.
+   */
+  slowestTypicalMs: number;
+  /** The same with each commit at its fastest of the runs: what the commit itself costs. */
+  slowestBestMs: number;
+  /** Each commit's median over the runs, in order. */
+  typicalMs: number[];
+  slowestAnimationMs: Spread;
 };
 
 export type EventFigures = {
   element: ElementName;
   fixture: string;
-  commits: Record<HostEventName, CommitFigures>;
+  /** Commits that did more than animate or draw loaded pictures, per event, run by run. */
+  commits: Record<
+    HostEventName,
+    { commits: Spread; animationCommits: Spread; pictureCommits: Spread }
+  >;
   /** 100 "results" events in one second. */
-  burst: CommitFigures & { events: number };
+  burst: BurstFigures;
 };
-
 export type LeakRow = LeakFigures & { element: ElementName; fixture: string; heapGrowthMb: number };
 
 export type TapFigures = {
@@ -56,70 +92,161 @@ async function threadTime(cdp: CDPSession): Promise<ThreadTime> {
   return { taskMs: seconds('TaskDuration') * 1000, scriptMs: seconds('ScriptDuration') * 1000 };
 }
 
-/** Runs `work` and gives its wall times beside the main-thread time per run. */
+/**
+ * Runs `work` (`runs` mounts) and gives its wall times beside the main-thread time per mount.
+ * The counters are read as thread time (see `run.ts`), so that time the thread spent waiting
+ * for a processor on a busy machine is not counted.
+ */
 async function timed(cdp: CDPSession, runs: number, work: () => Promise<number[]>) {
   const before = await threadTime(cdp);
   const times = await work();
   const after = await threadTime(cdp);
   return {
-    medianMs: median(times),
-    worstMs: worst(times),
+    times,
     taskMs: (after.taskMs - before.taskMs) / runs,
     scriptMs: (after.scriptMs - before.scriptMs) / runs,
+  };
+}
+
+type Timed = Awaited<ReturnType<typeof timed>>;
+
+function mountRun(runs: readonly Timed[]): MountRun {
+  const times = runs.flatMap(run => run.times);
+  return {
+    medianMs: median(times),
+    worstMs: worst(times),
+    taskMs: spread(runs.map(run => run.taskMs)),
+    scriptMs: spread(runs.map(run => run.scriptMs)),
   };
 }
 
 const WARM_UP_MOUNTS = 1;
 const SETTLE_MS = 300;
 
+export type MountPlan = { runs: number; mounts: number };
+
+/**
+ * The element's mounts beside its floor's, in runs that take turns (element, floor, element,
+ * ...), so that a change in the machine's load weighs on both alike; each run gives a ratio.
+ */
 export async function measureMounts(
   page: Page,
   cdp: CDPSession,
   info: ElementInfo,
   fixture: string,
-  mounts: number,
+  { runs, mounts }: MountPlan,
+  guard: Guard,
 ): Promise<MountFigures> {
   const { name } = info;
+  const step = (what: string) => `${name} ${fixture}: ${what}`;
+  const captured = await guard(step('floor capture'), () =>
+    page.evaluate(([n, f, s]) => window.bench.captureFloor(n, f, s), [
+      name,
+      fixture,
+      SETTLE_MS,
+    ] as const),
+  );
   const elementRuns = (count: number) => () =>
-    page.evaluate(([n, f, c]) => window.bench.mountTimes(n, f, c), [name, fixture, count] as const);
+    guard(step('mounts'), () =>
+      page.evaluate(([n, f, c]) => window.bench.mountTimes(n, f, c), [
+        name,
+        fixture,
+        count,
+      ] as const),
+    );
+  const floorRuns = (count: number) => () =>
+    guard(step('floor mounts'), () => page.evaluate(c => window.bench.floorTimes(c), count));
   await elementRuns(WARM_UP_MOUNTS)();
-  const mount = await timed(cdp, mounts, elementRuns(mounts));
-
-  const nodes = await page.evaluate(([n, f, s]) => window.bench.captureFloor(n, f, s), [
-    name,
-    fixture,
-    SETTLE_MS,
-  ] as const);
-  const floorRuns = (count: number) => () => page.evaluate(c => window.bench.floorTimes(c), count);
   await floorRuns(WARM_UP_MOUNTS)();
-  const floor = await timed(cdp, mounts, floorRuns(mounts));
+  const element: Timed[] = [];
+  const floor: Timed[] = [];
+  for (let run = 0; run < runs; run++) {
+    element.push(await timed(cdp, mounts, elementRuns(mounts)));
+    floor.push(await timed(cdp, mounts, floorRuns(mounts)));
+  }
   return {
     element: name,
     fixture,
     placeholder: info.placeholder,
-    mount,
-    floor: { ...floor, nodes },
-    taskRatio: mount.taskMs / floor.taskMs,
+    mountCommits: captured.mountCommits,
+    mount: mountRun(element),
+    floor: { ...mountRun(floor), nodes: captured.nodes },
+    taskRatio: spread(
+      ratios(
+        element.map(run => run.taskMs),
+        floor.map(run => run.taskMs),
+      ),
+    ),
   };
 }
 
-export async function measureEvents(page: Page, info: ElementInfo): Promise<EventFigures> {
+/** Commits that did more than animate or draw loaded pictures. */
+const ownCommits = (figures: CommitFigures) =>
+  figures.commits - figures.animationCommits - figures.pictureCommits;
+
+export async function measureEvents(
+  page: Page,
+  info: ElementInfo,
+  runs: number,
+  guard: Guard,
+): Promise<EventFigures> {
   const { name, openFixture: fixture } = info;
-  const commits = {} as Record<HostEventName, CommitFigures>;
+  const commits = {} as EventFigures['commits'];
   for (const event of HOST_EVENTS) {
-    commits[event] = await page.evaluate(([n, f, e]) => window.bench.eventCommits(n, f, e), [
-      name,
-      fixture,
-      event,
-    ] as const);
+    const measured: CommitFigures[] = [];
+    for (let run = 0; run < runs; run++) {
+      measured.push(
+        await guard(`${name} ${fixture}: "${event}"`, () =>
+          page.evaluate(([n, f, e]) => window.bench.eventCommits(n, f, e), [
+            name,
+            fixture,
+            event,
+          ] as const),
+        ),
+      );
+    }
+    commits[event] = {
+      commits: spread(measured.map(ownCommits)),
+      animationCommits: spread(measured.map(figures => figures.animationCommits)),
+      pictureCommits: spread(measured.map(figures => figures.pictureCommits)),
+    };
   }
   const events = 100;
-  const burst = await page.evaluate(([n, f, c]) => window.bench.resultsBurst(n, f, c, 1000), [
-    name,
+  const bursts: CommitFigures[] = [];
+  for (let run = 0; run < runs; run++) {
+    bursts.push(
+      await guard(`${name} ${fixture}: ${events} "results"`, () =>
+        page.evaluate(([n, f, c]) => window.bench.resultsBurst(n, f, c, 1000), [
+          name,
+          fixture,
+          events,
+        ] as const),
+      ),
+    );
+  }
+  const of = (read: (figures: CommitFigures) => number) => spread(bursts.map(read));
+  const commitCount = Math.max(0, ...bursts.map(figures => figures.durationsMs.length));
+  const nthCommits = (index: number) =>
+    bursts.map(figures => figures.durationsMs[index]).filter(ms => ms !== undefined);
+  const typical = Array.from({ length: commitCount }, (_, index) => median(nthCommits(index)));
+  const best = Array.from({ length: commitCount }, (_, index) => Math.min(...nthCommits(index)));
+  return {
+    element: name,
     fixture,
-    events,
-  ] as const);
-  return { element: name, fixture, commits, burst: { ...burst, events } };
+    commits,
+    burst: {
+      events,
+      commits: of(ownCommits),
+      animationCommits: of(figures => figures.animationCommits),
+      pictureCommits: of(figures => figures.pictureCommits),
+      medianMs: of(figures => figures.medianMs),
+      slowestMs: of(figures => figures.slowestMs),
+      slowestTypicalMs: typical.length ? Math.max(...typical) : 0,
+      slowestBestMs: best.length ? Math.max(...best) : 0,
+      typicalMs: typical,
+      slowestAnimationMs: of(figures => figures.slowestAnimationMs),
+    },
+  };
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -136,15 +263,18 @@ export async function measureLeaks(
   cdp: CDPSession,
   info: ElementInfo,
   cycles: number,
+  guard: Guard,
 ): Promise<LeakRow> {
   const { name, richestFixture: fixture } = info;
   const run = (count: number) =>
-    page.evaluate(([n, f, c, b]) => window.bench.leakCycles(n, f, c, b), [
-      name,
-      fixture,
-      count,
-      LEAK_BATCH,
-    ] as const);
+    guard(`${name} ${fixture}: ${count} mounts and unmounts`, () =>
+      page.evaluate(([n, f, c, b]) => window.bench.leakCycles(n, f, c, b), [
+        name,
+        fixture,
+        count,
+        LEAK_BATCH,
+      ] as const),
+    );
   // Caches that fill once (pictures, styles, fonts) are full before the heap is read.
   await run(LEAK_BATCH * 2);
   const before = await heapAfterGc(cdp);
@@ -216,7 +346,7 @@ export async function measureTaps(page: Page, info: ElementInfo): Promise<TapFig
     longTasks: watched.longTasksMs.filter(ms => ms > 50).length,
     longestTaskMs: watched.longTasksMs.length ? Math.max(...watched.longTasksMs) : 0,
     commits: watched.commits,
-    commitsPerTap: (watched.commits - watched.animationCommits) / taps,
+    commitsPerTap: ownCommits(watched) / taps,
     animationCommitsPerTap: watched.animationCommits / taps,
     slowestCommitMs: watched.slowestMs,
     slowestAnimationMs: watched.slowestAnimationMs,

@@ -21,7 +21,8 @@ import {
 import { readOptions } from './options';
 import type { ElementInfo } from './page/benchApi';
 import { serveStatic } from './serveStatic';
-import { formatFigures, type BenchFigures } from './table';
+import { stallGuard, StallError } from './stall';
+import { formatFigures, type BenchFigures, type Stall } from './table';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const SITE = join(ROOT, 'build/bench-site');
@@ -65,15 +66,24 @@ async function main() {
     ],
   });
   try {
+    const guard = stallGuard(options.stallSeconds);
     const openPage = async () => {
       const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
       const page = await context.newPage();
       page.on('pageerror', error => log(`page error: ${error.message}`));
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
+      // Durations as the main thread's own time: on a busy machine the time it waits for a
+      // processor would otherwise count as the element's.
+      await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
       await page.goto(`http://127.0.0.1:${options.port}/`);
       await page.waitForFunction(() => window.bench !== undefined);
-      return { page, cdp };
+      return { context, page, cdp };
+    };
+    type BenchPage = Awaited<ReturnType<typeof openPage>>;
+    /** A page whose step stalled may be busy for good: its renderer goes with its context. */
+    const replacePage = async (stalled: BenchPage) => {
+      await Promise.race([stalled.context.close(), new Promise(wake => setTimeout(wake, 10_000))]);
+      return openPage();
     };
     const first = await openPage();
     const all = await first.page.evaluate(() => window.bench.elements as ElementInfo[]);
@@ -85,32 +95,56 @@ async function main() {
 
     // Each page (a renderer process of its own) takes the next element and measures it whole.
     const measured = new Map<string, ElementRun>();
+    const stalls: Stall[] = [];
+    /** Notes a stopped step; any other failure ends the bench. */
+    const noteStop = (element: string, error: unknown) => {
+      if (!(error instanceof StallError)) {
+        throw error;
+      }
+      stalls.push({ element, step: error.step, reason: error.reason, seconds: error.seconds });
+      log(`stopped ${error.message}; ${element} is left out`);
+    };
     // The elements with the most fixtures first, so that the pages finish close together.
     const queue = [...chosen].sort((a, b) => b.fixtures.length - a.fixtures.length);
     const pages = [first];
     while (pages.length < Math.min(options.pages, chosen.length)) {
       pages.push(await openPage());
     }
+    const plan = { runs: options.runs, mounts: options.mounts };
     await Promise.all(
-      pages.map(async ({ page, cdp }) => {
+      pages.map(async (_, slot) => {
         for (let info = queue.shift(); info; info = queue.shift()) {
           const since = Date.now();
-          const mounts: MountFigures[] = [];
-          for (const fixture of info.fixtures) {
-            mounts.push(await measureMounts(page, cdp, info, fixture, options.mounts));
+          const { page, cdp } = pages[slot];
+          try {
+            const mounts: MountFigures[] = [];
+            for (const fixture of info.fixtures) {
+              mounts.push(await measureMounts(page, cdp, info, fixture, plan, guard));
+            }
+            const events = await measureEvents(page, info, options.runs, guard);
+            const leak = await measureLeaks(page, cdp, info, options.cycles, guard);
+            measured.set(info.name, { mounts, events, leak });
+          } catch (error) {
+            noteStop(info.name, error);
+            pages[slot] = await replacePage(pages[slot]);
+            continue;
           }
-          const events = await measureEvents(page, info);
-          const leak = await measureLeaks(page, cdp, info, options.cycles);
-          measured.set(info.name, { mounts, events, leak });
           const seconds = ((Date.now() - since) / 1000).toFixed(0);
           log(`measured ${info.name} in ${seconds} s (${measured.size}/${chosen.length})`);
         }
       }),
     );
-    const runs = chosen.map(info => measured.get(info.name)!);
+    const runs = chosen.flatMap(info => measured.get(info.name) ?? []);
     // Alone on the machine's browser, so that no other page's work shows as a long task.
-    const rater = chosen.find(info => info.name === TAP_ELEMENT && !info.placeholder);
-    const taps: TapFigures | null = rater ? await measureTaps(first.page, rater) : null;
+    const rater = chosen.find(info => info.name === TAP_ELEMENT && measured.has(info.name));
+    let taps: TapFigures | null = null;
+    if (rater) {
+      try {
+        taps = await guard(`${rater.name}: taps`, () => measureTaps(pages[0].page, rater));
+      } catch (error) {
+        noteStop(rater.name, error);
+      }
+    }
     const bundle: BundleFigures | null = await bundles;
 
     const figures: BenchFigures = {
@@ -119,7 +153,10 @@ async function main() {
       cpuModel: cpus()[0]?.model.trim() ?? 'unknown',
       browser: `Chromium ${browser.version()}`,
       seconds: (Date.now() - started) / 1000,
+      runs: options.runs,
+      mountsPerRun: options.mounts,
       elements: chosen.map(info => info.name),
+      stalls,
       mounts: runs.flatMap(run => run.mounts),
       events: runs.map(run => run.events),
       leaks: runs.map(run => run.leak),

@@ -17,7 +17,8 @@ function SlotContent({ slot }: { slot: Slot }) {
     );
   }
   const Element = ELEMENTS[slot.name];
-  return <Element payload={slot.payload} />;
+  // The bench is a host that knows the size of the view it mounts the element in.
+  return <Element payload={slot.payload} size={FRAME} />;
 }
 
 /** The bench page: the slots in phone-sized frames, every commit counted by one Profiler. */
@@ -37,10 +38,11 @@ export function BenchRoot({ host }: { host: HostSimulator }) {
   );
 }
 
+const FRAME = { width: DEVICES.phone.width, height: DEVICES.phone.height };
+
 const styles = StyleSheet.create({
   frame: {
-    width: DEVICES.phone.width,
-    height: DEVICES.phone.height,
+    ...FRAME,
     overflow: 'hidden',
     backgroundColor: '#000000',
   },

@@ -20,6 +20,8 @@ export type ElementInfo = {
 
 export type CommitFigures = Omit<CommitTally, 'lastAt'>;
 
+export type CapturedFloor = { nodes: number; mountCommits: CommitFigures };
+
 export type LeakFigures = {
   cycles: number;
   subscriptionsBefore: number;
@@ -42,8 +44,11 @@ export type BenchApi = {
   readonly elements: readonly ElementInfo[];
   /** ms from each mount to its "onJsRendered" (NaN if it never came). */
   mountTimes(name: ElementName, fixture: string, count: number): Promise<number[]>;
-  /** Mounts, lets the element settle and keeps its host view tree; gives its node count. */
-  captureFloor(name: ElementName, fixture: string, settleMs: number): Promise<number>;
+  /**
+   * Mounts, lets the element settle and keeps its host view tree: gives its node count and the
+   * commits the mount took until it settled.
+   */
+  captureFloor(name: ElementName, fixture: string, settleMs: number): Promise<CapturedFloor>;
   /** ms from each mount of the captured tree to its first layout. */
   floorTimes(count: number): Promise<number[]>;
   /** Commits that one host event (`HOST_EVENTS`) causes on a settled element. */
@@ -180,7 +185,9 @@ export function createBenchApi(host: HostSimulator): BenchApi {
   }
 
   function unmount() {
-    flushSync(() => slotStore.set([]));
+    if (slotStore.get().length > 0) {
+      flushSync(() => slotStore.set([]));
+    }
     host.clearCalls();
   }
 
@@ -241,12 +248,15 @@ export function createBenchApi(host: HostSimulator): BenchApi {
     },
 
     async captureFloor(name, fixture, settleMs) {
+      unmount();
+      resetCommits();
       await mountFixture(name, fixture);
       await sleep(settleMs);
+      const { lastAt: _, ...mountCommits } = commitTally();
       const slot = document.querySelector(`[data-testid="bench-slot-${key}"]`);
       floor = slot ? captureFloor(slot) : [];
       unmount();
-      return countNodes(floor);
+      return { nodes: countNodes(floor), mountCommits };
     },
 
     async floorTimes(count) {

@@ -1,4 +1,5 @@
 import type { ProfilerOnRenderCallback } from 'react';
+import { Image } from 'react-native';
 import { isAnimatedType } from './animatedTypes';
 import { onRootCommit, type Fiber } from './devtoolsHook';
 
@@ -7,12 +8,19 @@ export type CommitTally = {
   commits: number;
   /** Commits that only moved animated components: frames of a JS-driven animation. */
   animationCommits: number;
+  /**
+   * Commits that only drew pictures that had loaded (and animation frames): on the web a
+   * picture is drawn by its component once loaded, where a device's image view draws it alone.
+   */
+  pictureCommits: number;
   /** Render time of the slowest commit that did more than animate, in ms. */
   slowestMs: number;
-  /** Render time of the slowest animation frame commit, in ms. */
+  /** Render time of the slowest commit that only animated or drew loaded pictures, in ms. */
   slowestAnimationMs: number;
   /** Median render time of the commits that did more than animate, in ms. */
   medianMs: number;
+  /** Render times of the commits that did more than animate, in order, in ms. */
+  durationsMs: number[];
   /** performance.now() of the last commit. */
   lastAt: number;
 };
@@ -20,9 +28,11 @@ export type CommitTally = {
 const EMPTY: Omit<CommitTally, 'lastAt'> = {
   commits: 0,
   animationCommits: 0,
+  pictureCommits: 0,
   slowestMs: 0,
   slowestAnimationMs: 0,
   medianMs: 0,
+  durationsMs: [],
 };
 
 let tally: CommitTally = { ...EMPTY, lastAt: 0 };
@@ -61,20 +71,28 @@ function renderRoots(fiber: Fiber, found: Fiber[]): Fiber[] {
   return found;
 }
 
+const isPictureType = (type: unknown) => type === Image;
+
 onRootCommit(root => {
   const roots = renderRoots(root.current, []);
   const animation = roots.length > 0 && roots.every(fiber => isAnimatedType(fiber.type));
-  if (!animation && durations.length < KEPT_DURATIONS) {
+  const picture =
+    !animation &&
+    roots.length > 0 &&
+    roots.every(fiber => isAnimatedType(fiber.type) || isPictureType(fiber.type));
+  const own = !animation && !picture;
+  if (own && durations.length < KEPT_DURATIONS) {
     durations.push(renderMs);
   }
   tally = {
     ...tally,
     commits: tally.commits + 1,
     animationCommits: tally.animationCommits + (animation ? 1 : 0),
-    slowestMs: animation ? tally.slowestMs : Math.max(tally.slowestMs, renderMs),
-    slowestAnimationMs: animation
-      ? Math.max(tally.slowestAnimationMs, renderMs)
-      : tally.slowestAnimationMs,
+    pictureCommits: tally.pictureCommits + (picture ? 1 : 0),
+    slowestMs: own ? Math.max(tally.slowestMs, renderMs) : tally.slowestMs,
+    slowestAnimationMs: own
+      ? tally.slowestAnimationMs
+      : Math.max(tally.slowestAnimationMs, renderMs),
     lastAt: performance.now(),
   };
   renderMs = 0;
@@ -90,5 +108,9 @@ export function lastCommitAt(): number {
 }
 
 export function commitTally(): CommitTally {
-  return { ...tally, medianMs: durations.length ? median(durations) : 0 };
+  return {
+    ...tally,
+    medianMs: durations.length ? median(durations) : 0,
+    durationsMs: [...durations],
+  };
 }

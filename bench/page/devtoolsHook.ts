@@ -1,6 +1,12 @@
 // React tells a developer-tools hook of every commit, with the whole fiber tree, even in a
 // production build. The bench page stands in for the tools, so that it can see what each commit
 // drew. Imported before React DOM loads, which looks for the hook only then.
+//
+// React's profiling build also writes every component it renders to the browser's timeline
+// through `console.timeStamp`, which it looks for at load too: a cost per component that the
+// production build a host ships does not have, and that would weigh on an element (many
+// components) far more than on its floor (plain views). The bench turns it off.
+(console as { timeStamp?: unknown }).timeStamp = undefined;
 
 /** The few fields of a React fiber that the bench reads. */
 export type Fiber = {

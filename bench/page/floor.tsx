@@ -2,14 +2,20 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { currentFiberOf, type Fiber } from './devtoolsHook';
 
-/** One drawn view of an element, as the host view tree holds it once the element has settled. */
+/**
+ * One drawn view of an element, as the host view tree holds it once the element has settled:
+ * a plain View, Text or Image, or a page element that no view owns (an embedded frame, a video,
+ * a text field, a spinner's drawing), which the element draws as well.
+ */
 export type FloorNode =
   | string
-  | { kind: 'View' | 'Text' | 'Image'; props: Record<string, unknown>; children: FloorNode[] };
+  | { kind: 'View' | 'Text' | 'Image'; props: Record<string, unknown>; children: FloorNode[] }
+  | { kind: 'page'; tag: string; props: Record<string, unknown>; children: FloorNode[] };
 
 const KINDS = { View, Text, Image } as const;
 type Kind = keyof typeof KINDS;
 
+const HOST_COMPONENT = 5;
 const HOST_TEXT = 6;
 
 function kindOf(fiber: Fiber): Kind | null {
@@ -38,16 +44,30 @@ function captureChildren(first: Fiber | null): FloorNode[] {
   return nodes;
 }
 
+/** The page element a view draws itself with: its first host descendant. */
+function ownPageElement(fiber: Fiber): Fiber | null {
+  let at = fiber.child;
+  while (at && at.tag !== HOST_COMPONENT) {
+    at = at.child;
+  }
+  return at;
+}
+
 function captureFiber(fiber: Fiber): FloorNode[] {
   if (fiber.tag === HOST_TEXT) {
     return [String(fiber.memoizedProps)];
   }
   const kind = kindOf(fiber);
-  if (!kind) {
-    return captureChildren(fiber.child);
+  if (kind) {
+    // Redrawn by the view itself: only what lies inside its own page element is captured.
+    const children = kind === 'Image' ? [] : captureChildren(ownPageElement(fiber)?.child ?? null);
+    return [{ kind, props: drawnProps(fiber.memoizedProps), children }];
   }
-  const children = kind === 'Image' ? [] : captureChildren(fiber.child);
-  return [{ kind, props: drawnProps(fiber.memoizedProps), children }];
+  if (fiber.tag === HOST_COMPONENT && typeof fiber.type === 'string') {
+    const props = drawnProps(fiber.memoizedProps);
+    return [{ kind: 'page', tag: fiber.type, props, children: captureChildren(fiber.child) }];
+  }
+  return captureChildren(fiber.child);
 }
 
 /** The views drawn inside a DOM node that React renders, as plain View, Text and Image. */
@@ -65,13 +85,14 @@ export function countNodes(nodes: readonly FloorNode[]): number {
 
 /** Draws a captured tree again, with the same props and styles and no element logic. */
 export function drawFloor(nodes: readonly FloorNode[]): ReactNode[] {
-  return nodes.map((node, index) =>
-    typeof node === 'string'
-      ? node
-      : createElement(
-          KINDS[node.kind] as ComponentType<Record<string, unknown>>,
-          { key: index, ...node.props },
-          ...drawFloor(node.children),
-        ),
-  );
+  return nodes.map((node, index) => {
+    if (typeof node === 'string') {
+      return node;
+    }
+    const type =
+      node.kind === 'page'
+        ? node.tag
+        : (KINDS[node.kind] as ComponentType<Record<string, unknown>>);
+    return createElement(type, { key: index, ...node.props }, ...drawFloor(node.children));
+  });
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Bridge } from './Bridge';
 import { ElementContext } from './ElementContext';
@@ -13,6 +13,11 @@ export type ConnectedProps = {
   payload: unknown;
   /** A bridge to use instead of making one. */
   bridge?: Bridge;
+  /**
+   * The size of the view the host mounts the element in, when the host knows it: the element is
+   * then drawn at once, without waiting for its first layout.
+   */
+  size?: { width: number; height: number };
   [input: string]: unknown;
 };
 
@@ -37,12 +42,18 @@ export function WithConnect<P extends object>(
       const { element, context, savedKeys, themeSize, measured, onLayout } = useConnect(
         props.payload,
         props.bridge,
+        props.size,
+      );
+      // Read again only when the host gives new inputs, so that a saved key or a screen change
+      // hands the element the same inputs as before.
+      const inputs = useMemo(() => parseInputs(getProps(keyMap, props, element)), [props, element]);
+      const elementProps = useMemo(
+        () => ({ ...inputs, savedKeys, theme: themeSize, context }) as P,
+        [inputs, savedKeys, themeSize, context],
       );
       if (!measured) {
         return <View style={styles.measure} onLayout={onLayout} testID="element-measure" />;
       }
-      const inputs = parseInputs(getProps(keyMap, props, element));
-      const elementProps = { ...inputs, savedKeys, theme: themeSize, context } as P;
       return (
         <ElementContext.Provider value={context}>
           <ThemeSizeContext.Provider value={themeSize}>

@@ -9,7 +9,7 @@ export function getProps(
   ownProps: Readonly<Record<string, unknown>>,
   element: ElementRecord,
 ): Record<string, unknown> {
-  const { bridge: _bridge, payload: _payload, ...base } = ownProps;
+  const { bridge: _bridge, payload: _payload, size: _size, ...base } = ownProps;
   if (keyMap === '*') {
     return { ...base, ...element };
   }

@@ -7,14 +7,14 @@ import type { ThemeSize } from './ElementTypes';
 import { logProblem } from './logProblem';
 import { parseSavedValue } from './parseSavedValue';
 import { asNumber, isRecord } from './readers';
-import { themeSizeFromLayout, ZERO_THEME_SIZE } from './themeSize';
+import { startingThemeSize, themeSizeFromLayout } from './themeSize';
 
 /**
  * The frame of an element: takes the payload in, keeps the context, the saved keys and the
- * active screen, learns the element's size at the first layout and tells the host once that
- * the element is drawn.
+ * active screen, learns the element's size from the host or at the first layout, and tells the
+ * host once that the element is drawn.
  */
-export function useConnect(payload: unknown, bridgeInput?: Bridge) {
+export function useConnect(payload: unknown, bridgeInput?: Bridge, hostSize?: unknown) {
   const [state, dispatch] = useReducer(connectReducer, undefined, () =>
     initialConnectState(payload, bridgeInput, Date.now()),
   );
@@ -23,7 +23,7 @@ export function useConnect(payload: unknown, bridgeInput?: Bridge) {
   }
   const { bridge } = state.context;
 
-  const [themeSize, setThemeSize] = useState<ThemeSize>(ZERO_THEME_SIZE);
+  const [themeSize, setThemeSize] = useState<ThemeSize>(() => startingThemeSize(hostSize));
   const measured = themeSize.width !== 0;
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

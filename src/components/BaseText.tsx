@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { theme } from '../theme';
+import { memoView } from './memoView';
 
 /** The style every text of the elements starts from. */
 export const baseTextStyle = StyleSheet.create({
@@ -14,6 +15,8 @@ export const baseTextStyle = StyleSheet.create({
 export type BaseTextProps = TextProps;
 
 /** A text in the base style that never follows the device's font scale. */
-export function BaseText({ style, ...rest }: BaseTextProps) {
+function BaseTextView({ style, ...rest }: BaseTextProps) {
   return <Text {...rest} allowFontScaling={false} style={[baseTextStyle, style]} />;
 }
+
+export const BaseText = memoView(BaseTextView);

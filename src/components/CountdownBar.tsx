@@ -6,6 +6,7 @@ import { Icon } from './Icon';
 import { ImageBox } from './ImageBox';
 import { isCountdownShown } from './isCountdownShown';
 import { PressableButton } from './PressableButton';
+import { memoView } from './memoView';
 
 export type CountdownBarProps = {
   /** The countdown text. */
@@ -17,7 +18,7 @@ export type CountdownBarProps = {
 };
 
 /** The row at the top of an element: the help button at the left, the countdown at the right. */
-export function CountdownBar({ duration, durationShown, onHelpClick }: CountdownBarProps) {
+function CountdownBarView({ duration, durationShown, onHelpClick }: CountdownBarProps) {
   return (
     <View style={styles.row} pointerEvents="box-none" testID="countdown-bar">
       {onHelpClick ? (
@@ -67,3 +68,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+export const CountdownBar = memoView(CountdownBarView);

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { pickImage } from '../assets/images/pickImage';
 import { ICON_IMAGES } from './iconImages';
 import { ImageBox, type ImageBoxProps } from './ImageBox';
+import { memoView } from './memoView';
 
 export type IconSize = number | { width: number; height: number };
 
@@ -13,7 +14,7 @@ export type IconProps = Omit<ImageBoxProps, 'path' | 'src' | 'width' | 'height'>
 };
 
 /** One of the system's icons by type, with optional children drawn over it. */
-export function Icon({ type, size, children, testID, ...rest }: IconProps) {
+function IconView({ type, size, children, testID, ...rest }: IconProps) {
   const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
   const path = pickImage(ICON_IMAGES, type);
   const id = testID ?? `icon-${type}`;
@@ -30,3 +31,5 @@ export function Icon({ type, size, children, testID, ...rest }: IconProps) {
     </ImageBox>
   );
 }
+
+export const Icon = memoView(IconView);

@@ -13,6 +13,7 @@ import { IMAGE_RATIO } from '../bridge/constants/deviceConstants';
 import { makeHttps } from '../bridge/helpers/makeHttps';
 import { theme } from '../theme';
 import { getCornerRadii, type Radius } from './getCornerRadii';
+import { memoView } from './memoView';
 
 export type ImageBoxProps = {
   /** Address of a remote picture; rewritten to the secure scheme. */
@@ -48,7 +49,7 @@ function sourceOf(path: ImageSourcePropType | undefined, src: unknown) {
 }
 
 /** A picture, remote or from the assets, on the theme's image background. */
-export function ImageBox({
+function ImageBoxView({
   src,
   path,
   width,
@@ -98,3 +99,5 @@ const styles = StyleSheet.create({
   // The picture's own box size, so that percentages and stretch fill the holder.
   fill: { width: '100%', height: '100%' },
 });
+
+export const ImageBox = memoView(ImageBoxView);

@@ -7,6 +7,7 @@ import { getOptionTextColor } from './getOptionTextColor';
 import { Icon } from './Icon';
 import { PercentageBar } from './PercentageBar';
 import { ShapedButton } from './ShapedButton';
+import { memoView } from './memoView';
 
 export type ImageOptionButtonProps = {
   /** Address of the option picture. */
@@ -32,7 +33,7 @@ export type ImageOptionButtonProps = {
 const MARK_SIZE = 50;
 
 /** A picture answer: its caption coloured by type, its percentage and its correct or wrong mark. */
-export function ImageOptionButton({
+function ImageOptionButtonView({
   url,
   text,
   index,
@@ -96,3 +97,5 @@ export function ImageOptionButton({
 const styles = StyleSheet.create({
   mark: { position: 'absolute' },
 });
+
+export const ImageOptionButton = memoView(ImageOptionButtonView);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../bridge/helpers/nativeDriver';
 import { startAnimation } from '../bridge/helpers/startAnimation';
+import { memoView } from './memoView';
 
 export type LoadingPlaceholderProps = {
   width: number;
@@ -11,7 +12,7 @@ export type LoadingPlaceholderProps = {
 const PULSE_MS = 1400;
 
 /** A neutral block that pulses gently while a picture loads. */
-export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
+function LoadingPlaceholderView({ width, height }: LoadingPlaceholderProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const opacity = useMemo(
     () => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] }),
@@ -43,3 +44,5 @@ export function LoadingPlaceholder({ width, height }: LoadingPlaceholderProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: '#2a2d36' },
 });
+
+export const LoadingPlaceholder = memoView(LoadingPlaceholderView);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SHAPED_BUTTON_MAX_WIDTH } from '../bridge/constants/deviceConstants';
 import type { ThemeSize } from '../bridge/ElementTypes';
 import { springAnimation } from '../bridge/helpers/springAnimation';
@@ -8,6 +8,7 @@ import { SHAPED_BUTTON_IMAGE_HEIGHT_WITHOUT_PADDING_RATIO, theme } from '../them
 import { BaseText } from './BaseText';
 import { formatPercentage } from './formatPercentage';
 import { getCornerRadii } from './getCornerRadii';
+import { memoView } from './memoView';
 
 /** Width of the text button design that list insets are drawn for. */
 export const TEXT_BUTTON_DESIGN_WIDTH = 359;
@@ -34,7 +35,7 @@ export type PercentageBarProps = {
 };
 
 /** A percentage over an option, with a bar that springs to cover that share of it. */
-export function PercentageBar({
+function PercentageBarView({
   value,
   noBar = false,
   isForGridOption = false,
@@ -63,27 +64,19 @@ export function PercentageBar({
       }
     : { top: inset, left: inset, right: inset, bottom: inset, ...getCornerRadii(rowOption.radius) };
 
-  const [barWidth, setBarWidth] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (barWidth === 0) {
-      // The bar starts fully hidden to the left, then springs in.
-      shift.setValue(-measured);
-    }
-    setBarWidth(measured);
-  };
+  // The overlay lies `inset` in from both sides of the button: its width is known without a
+  // measure, so the bar is drawn with the results that bring it.
+  const barWidth = Math.max(0, buttonWidth - 2 * inset);
+  // The bar starts fully hidden to the left, then springs in.
+  const shift = useRef(new Animated.Value(-barWidth)).current;
   useEffect(() => {
-    if (barWidth > 0) {
-      springAnimation(shift, { toValue: barWidth * (value / 100 - 1) });
-    }
+    springAnimation(shift, { toValue: barWidth * (value / 100 - 1) });
   }, [barWidth, value, shift]);
 
   const showBar = !noBar && value > 0;
   return (
     <View
       style={[styles.overlay, overlayShape, { backgroundColor: overlayColor }]}
-      onLayout={onLayout}
       pointerEvents="none"
       testID="percentage-bar"
     >
@@ -121,3 +114,5 @@ const styles = StyleSheet.create({
     fontFamily: theme.percentage.fontFamilySecondary,
   },
 });
+
+export const PercentageBar = memoView(PercentageBarView);

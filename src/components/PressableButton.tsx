@@ -67,8 +67,13 @@ export function PressableButton({
   const opacity = useRef(new Animated.Value(targetOpacity)).current;
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Springs on a change only: at the first drawing the opacity is already where it belongs.
+  const springTarget = useRef(targetOpacity);
   useEffect(() => {
-    springAnimation(opacity, { toValue: targetOpacity });
+    if (springTarget.current !== targetOpacity) {
+      springTarget.current = targetOpacity;
+      springAnimation(opacity, { toValue: targetOpacity });
+    }
   }, [opacity, targetOpacity]);
 
   useEffect(

@@ -19,6 +19,7 @@ import { Icon } from './Icon';
 import { ImageBox } from './ImageBox';
 import { PercentageBar } from './PercentageBar';
 import { PressableButton } from './PressableButton';
+import { memoView } from './memoView';
 
 export type TextButtonProps = {
   /** The button's text. */
@@ -55,7 +56,7 @@ export type TextButtonProps = {
 const ICON_SIZE = 50;
 
 /** A wide option or action button on its artwork, with marks and an optional result bar. */
-export function TextButton({
+function TextButtonView({
   text,
   onClick,
   disabled,
@@ -173,3 +174,5 @@ const styles = StyleSheet.create({
     fontFamily: theme.question.rowOption.fontFamily,
   },
 });
+
+export const TextButton = memoView(TextButtonView);

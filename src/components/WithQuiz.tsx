@@ -1,6 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import { ElementContext } from '../bridge/ElementContext';
 import type { ElementContextValue } from '../bridge/ElementTypes';
+import { memoView } from './memoView';
 import type { PopupInputs } from './PopupWindow';
 import { TipPopup } from './TipPopup';
 import type { PopupContent, TipRequest } from './TipRequest';
@@ -36,6 +37,8 @@ export function WithQuiz<P extends QuizInputs>({
   show,
   PopupComponent = TipPopup,
 }: WithQuizOptions<Omit<P, keyof QuizInputs>> = {}) {
+  // The tip is drawn again only when it changes, not with every drawing of the element.
+  const Popup = memoView(PopupComponent);
   return (Element: ComponentType<P>) => {
     type OuterProps = Omit<P, keyof QuizInputs> & QuizWrapperInputs;
     function WithTips(props: OuterProps) {
@@ -51,7 +54,7 @@ export function WithQuiz<P extends QuizInputs>({
       return (
         <>
           <Element {...(props as unknown as P)} onShowTip={onShowTip} onCloseTip={onCloseTip} />
-          <PopupComponent {...tip.info} open={tip.open} onClose={onCloseTip} />
+          <Popup {...tip.info} open={tip.open} onClose={onCloseTip} />
         </>
       );
     }

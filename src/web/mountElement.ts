@@ -15,7 +15,10 @@ export type ElementSize = { width: number; height: number };
 export type MountOptions = {
   /** Hears every host call with its call record; what it returns is the call's answer. */
   onCall: OnCall;
-  /** The element's box in CSS pixels. Default: the whole container, which needs a height. */
+  /**
+   * The element's box in CSS pixels, which the element is then drawn in at once. Default: the
+   * whole container, which needs a height, measured at the element's first layout.
+   */
   size?: ElementSize;
   /** Where "saveByKey" keeps values and "getByKey" reads them. Default: a store in memory. */
   store?: HostStore;
@@ -53,7 +56,7 @@ export function mountElement(
   // Drawn at once, so that the element is there when this returns.
   flushSync(() =>
     root.render(
-      createElement(View, { style: box }, createElement(ELEMENTS[name], { payload, bridge })),
+      createElement(View, { style: box }, createElement(ELEMENTS[name], { payload, bridge, size })),
     ),
   );
   let mounted = true;

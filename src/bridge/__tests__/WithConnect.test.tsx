@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
@@ -70,6 +71,34 @@ describe('WithConnect', () => {
     expect(host.callsOf('onJsRendered')).toEqual([
       { method: 'onJsRendered', record: { is_live: true, is_vote: false, payload: [] } },
     ]);
+  });
+
+  it('draws the element in its first drawing when the host gives its size, and says so once', async () => {
+    const Element = WithConnect<Inputs>()(Probe);
+    const commits: string[] = [];
+    await render(
+      <Profiler id="element" onRender={(_id, phase) => commits.push(phase)}>
+        <Element payload={payload} size={{ width: 375, height: 667 }} />
+      </Profiler>,
+    );
+    expect(screen.queryByTestId('element-measure')).toBeNull();
+    expect(last().theme).toMatchObject({ width: 375, height: 667, layoutHeight: 667 });
+    expect(last()).not.toHaveProperty('size');
+    expect(commits).toEqual(['mount']);
+    expect(host.callsOf('onJsRendered')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a zero width', { width: 0, height: 667 }],
+    ['a width that is not a number', { width: '375', height: 667 }],
+    ['no height', { width: 375 }],
+    ['a size that is not a record', 'large'],
+  ])('measures the first layout when the host gives %s', async (_case, size) => {
+    const Element = WithConnect<Inputs>()(Probe);
+    await render(<Element payload={payload} size={size as never} />);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await layout(360, 640);
+    expect(last().theme).toMatchObject({ width: 360, height: 640 });
   });
 
   it('gives the same inputs and context for a payload record and its JSON text', async () => {
@@ -153,6 +182,19 @@ describe('WithConnect', () => {
     await act(() => host.emit(NATIVE_EVENTS.GET_BY_KEY, { key: 'k', json }, { is_live: true }));
     expect(last().savedKeys).toEqual({ other: 1, k: expected });
     expect(log.mock.calls.length > 0).toBe(logged);
+  });
+
+  it('reads the payload once, not again for a saved key or a screen change', async () => {
+    const parse = jest.fn((inputs: Record<string, unknown>) => ({ ...inputs, read: {} }));
+    await mount(WithConnect<Inputs>('*', parse)(Probe));
+    const { read } = last();
+    await act(() =>
+      host.emit(NATIVE_EVENTS.GET_BY_KEY, { key: 'k', json: '{"payload":1}' }, { is_live: true }),
+    );
+    await act(() => host.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, 1));
+    expect(last().savedKeys).toEqual({ k: 1 });
+    expect(last().read).toBe(read);
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the bridge and the first flags of its filter when a later payload changes them', async () => {

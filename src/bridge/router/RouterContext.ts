@@ -1,14 +1,12 @@
 import { createContext } from 'react';
+import type { RouterHistory, RouterMoves, RouterStore } from './createRouterStore';
 
-export type Router = {
+export type Router = RouterMoves & {
   /** The current path. */
   path: string;
   /** Every path visited, oldest first; the last is the current one. */
-  history: readonly string[];
-  push: (path: string) => void;
-  replace: (path: string) => void;
-  goBack: () => void;
+  history: RouterHistory;
   canGoBack: boolean;
 };
 
-export const RouterContext = createContext<Router | null>(null);
+export const RouterContext = createContext<RouterStore | null>(null);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { pickButtonImg } from '../../bridge/helpers/pickButtonImg';
+import { theme } from '../../theme';
 import { OptionGrid } from '../OptionGrid';
 import { OptionList, type OptionListViewProps } from '../OptionList';
 import { PercentageBar } from '../PercentageBar';
@@ -147,15 +148,11 @@ describe('PercentageBar', () => {
   async function drawBar(value: number) {
     return render(inElement(<PercentageBar value={value} width={359} height={68} />));
   }
-  async function layout(width: number) {
-    await fireEvent(screen.getByTestId('percentage-bar'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 54 } },
-    });
-  }
+  // The overlay of a 359 wide text button: its padding in from both sides.
+  const overlayWidth = 359 - 2 * theme.question.rowOption.padding;
 
   it('draws 0% without a bar', async () => {
     await drawBar(0);
-    await layout(300);
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.queryByTestId('percentage-bar-fill')).toBeNull();
   });
@@ -163,18 +160,17 @@ describe('PercentageBar', () => {
   it('springs the bar on the native driver to cover the share, and to a new value from there', async () => {
     const spring = jest.spyOn(Animated, 'spring');
     const view = await drawBar(40);
-    await layout(300);
     expect(screen.getByTestId('percentage-bar-fill')).toHaveStyle({
-      transform: [{ translateX: -300 }],
+      transform: [{ translateX: -overlayWidth }],
     });
     expect(spring).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: -180, useNativeDriver: true }),
+      expect.objectContaining({ toValue: overlayWidth * -0.6, useNativeDriver: true }),
     );
     await view.rerender(inElement(<PercentageBar value={75} width={359} height={68} />));
     expect(spring).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: -75, useNativeDriver: true }),
+      expect.objectContaining({ toValue: overlayWidth * -0.25, useNativeDriver: true }),
     );
     expect(screen.getByText('75%')).toBeTruthy();
     spring.mockRestore();

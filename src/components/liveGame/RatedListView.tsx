@@ -7,6 +7,7 @@ import type { RatedListTexts } from './RatedListTexts';
 import { getRatedListStyle } from './ratedListStyle';
 import { RatedListItem } from './RatedListItem';
 import type { RaterKind, RatedRow } from './RatedRow';
+import { memoView } from '../memoView';
 
 export type RatedListViewProps = {
   /** The contestants with the user's ratings, in the show's order. */
@@ -25,14 +26,7 @@ export type RatedListViewProps = {
 const SIDE_MARGIN = 16;
 
 /** The user's ratings of the show's contestants, highest first, in a scroll of their own. */
-export function RatedListView({
-  rows,
-  texts,
-  kind,
-  ratedKey,
-  maxScore,
-  width,
-}: RatedListViewProps) {
+function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: RatedListViewProps) {
   const style = useMemo(() => getRatedListStyle(kind), [kind]);
   const sorted = useMemo(() => {
     // Keyed by place in the show's order: two contestants may share a key.
@@ -69,3 +63,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 25 },
   title: { textAlign: 'center', marginVertical: 25, marginHorizontal: SIDE_MARGIN },
 });
+
+export const RatedListView = memoView(RatedListViewView);

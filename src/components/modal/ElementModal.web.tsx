@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, Modal, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../bridge/helpers/nativeDriver';
@@ -20,7 +20,15 @@ export function ElementModal({
   testID,
   children,
 }: ElementModalProps) {
-  const layer = useContext(ModalLayerContext);
+  const layer = useContext(ModalLayerContext)?.current ?? null;
+  // A modal open in the element's first drawing finds its layer once that drawing is done.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const waitsForLayer = visible && layer === null;
+  useEffect(() => {
+    if (waitsForLayer) {
+      redraw();
+    }
+  }, [waitsForLayer]);
   const opacity = useRef(new Animated.Value(0)).current;
   const [drawn, setDrawn] = useState(visible);
   const closeRef = useRef(onRequestClose);
@@ -56,15 +64,15 @@ export function ElementModal({
     return () => window.removeEventListener('keydown', onKey);
   }, [visible]);
 
+  if (!drawn && !visible) {
+    return null;
+  }
   if (!layer) {
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
         {children}
       </Modal>
     );
-  }
-  if (!drawn && !visible) {
-    return null;
   }
   return createPortal(
     <Animated.View

@@ -1,17 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalLayerContext } from './ModalLayerContext';
 
 /** The element's box with a layer above it, where the element's modals are drawn. */
 export function ModalLayer({ children }: { children: ReactNode }) {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const layer = useRef<HTMLElement | null>(null);
   return (
     <View style={styles.box}>
       <View style={styles.element}>
         <ModalLayerContext.Provider value={layer}>{children}</ModalLayerContext.Provider>
       </View>
       <View
-        ref={node => setLayer(node as unknown as HTMLElement | null)}
+        ref={layer as never}
         style={styles.layer}
         pointerEvents="box-none"
         testID="modal-layer"

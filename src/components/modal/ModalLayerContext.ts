@@ -1,4 +1,7 @@
-import { createContext } from 'react';
+import { createContext, type RefObject } from 'react';
 
-/** The page node that an element's modals are drawn into, on the web; none on a device. */
-export const ModalLayerContext = createContext<HTMLElement | null>(null);
+/**
+ * Holds the page node that an element's modals are drawn into, on the web; none on a device.
+ * A holder, not the node, so that the element is not drawn again once its layer is there.
+ */
+export const ModalLayerContext = createContext<RefObject<HTMLElement | null> | null>(null);

@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useRouter } from '../../bridge/router/useRouter';
-import { getQuizPath, QUIZ_PATHS } from './getQuizPath';
-import type { QuizPosition } from './QuizPosition';
+import { useRouterMoves } from '../../bridge/router/useRouter';
+import { QUIZ_PATHS } from './getQuizPath';
 
 /**
- * Keeps the router on the screen of the quiz position, and reports each showing of the
- * advert screen once. Gives the current path.
+ * Keeps the router's history on the quiz's screen (which the quiz draws from its position), and
+ * reports each showing of the advert screen once.
  */
-export function useQuizNavigation(position: QuizPosition, onAdvertShown: () => void): string {
-  const router = useRouter();
-  const { replace } = router;
-  const path = getQuizPath(position);
+export function useQuizNavigation(path: string, onAdvertShown: () => void): void {
+  const { replace } = useRouterMoves();
   const advertShown = useRef(onAdvertShown);
   advertShown.current = onAdvertShown;
 
@@ -20,6 +17,4 @@ export function useQuizNavigation(position: QuizPosition, onAdvertShown: () => v
       advertShown.current();
     }
   }, [path, replace]);
-
-  return router.path;
 }

@@ -1,29 +1,22 @@
-import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
   BAR_HEIGHT_TO_BAR_PADDING_RATIO,
   BAR_HEIGHT_TO_BAR_WIDTH_RATIO,
   baseColors,
-  theme,
 } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { BaseText } from '../BaseText';
 import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
+import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
 import { getBarLabelOffset } from './getBarLabelOffset';
 import type { RankedEntry } from './RankedEntry';
+import type { BarLabels } from './useBarLabelOffsets';
 
 /** The fields of a results theme section that the list reads. */
-export type RankedResultsTheme = {
-  barWidth: number;
+export type RankedResultsTheme = BarLabelLook & {
   itemMarginBottom: number;
-  barTopColor: string;
-  barTopFontSize: number;
-  barTopFontFamily: string;
-  barBottomColor: string;
-  barBottomFontSize: number;
-  barBottomFontFamily: string;
   positionMarginRight: number;
   nameColor: string;
   nameFontSize: number;
@@ -42,19 +35,14 @@ export type RankedResultsProps = {
   bar: { middle?: ImageSourcePropType; top?: ImageSourcePropType; bottom?: ImageSourcePropType };
   /** The element's results theme section. */
   look: RankedResultsTheme;
+  /** Where the labels begin beyond the bar's ends, measured ahead (`useBarLabelOffsets`). */
+  labels: BarLabels;
 };
 
 const LIST_PADDING = 20;
 const ROOT_MARGIN_TOP = 20;
 const ONE_LINE_TOP = getBarLabelOffset('top', 0, 1);
 const NAME_WIDTH = '80%';
-const LABEL_WIDTH_EXTRA = theme.elementLayout.body.footerPaddingHorizontal;
-
-function useLabelOffset(end: 'top' | 'bottom', fontSize: number) {
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  return { offset: getBarLabelOffset(end, height, fontSize), onLayout };
-}
 
 function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) {
   const nameStyle = {
@@ -106,16 +94,21 @@ function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) 
 }
 
 /** Results ranked from the top, beside a vertical bar labelled at its two ends. */
-export function RankedResults({ entries, topText, bottomText, bar, look }: RankedResultsProps) {
-  const top = useLabelOffset('top', look.barTopFontSize);
-  const bottom = useLabelOffset('bottom', look.barBottomFontSize);
+export function RankedResults({
+  entries,
+  topText,
+  bottomText,
+  bar,
+  look,
+  labels,
+}: RankedResultsProps) {
+  const { offsets, onLayout } = labels;
   const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
   const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
-  const labelBox = { left: -LABEL_WIDTH_EXTRA, width: look.barWidth + 2 * LABEL_WIDTH_EXTRA };
   return (
     // A label that rises higher than one line pushes the list down by as much.
     <View
-      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + top.offset - ONE_LINE_TOP }]}
+      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + offsets.top - ONE_LINE_TOP }]}
       testID="ranked-results"
     >
       <View style={{ width: look.barWidth }}>
@@ -135,25 +128,17 @@ export function RankedResults({ entries, topText, bottomText, bar, look }: Ranke
           style={[styles.cap, { bottom: capReach }]}
         />
         <BaseText
-          onLayout={top.onLayout}
-          style={[
-            styles.label,
-            labelBox,
-            { top: -top.offset },
-            { color: look.barTopColor, fontSize: look.barTopFontSize },
-            { fontFamily: look.barTopFontFamily },
-          ]}
+          onLayout={onLayout.top}
+          style={[styles.label, barLabelStyle('top', look), { top: -offsets.top }]}
         >
           {toUpperCase(topText)}
         </BaseText>
         <BaseText
-          onLayout={bottom.onLayout}
+          onLayout={onLayout.bottom}
           style={[
             styles.label,
-            labelBox,
-            { top: '100%', marginTop: bottom.offset },
-            { color: look.barBottomColor, fontSize: look.barBottomFontSize },
-            { fontFamily: look.barBottomFontFamily },
+            barLabelStyle('bottom', look),
+            { top: '100%', marginTop: offsets.bottom },
           ]}
         >
           {toUpperCase(bottomText)}
@@ -171,7 +156,7 @@ export function RankedResults({ entries, topText, bottomText, bar, look }: Ranke
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', marginBottom: 15 },
   cap: { position: 'absolute', left: 0, zIndex: 1 },
-  label: { position: 'absolute', textAlign: 'center', zIndex: 2 },
+  label: { position: 'absolute', zIndex: 2 },
   // The names are dark: a light panel keeps them readable on the element's dark background.
   list: {
     flex: 1,

@@ -13,6 +13,7 @@ import type { HtmlDrawContext } from './HtmlDrawContext';
 import { parseHtml } from './parseHtml';
 import { regroupMixedContent } from './regroupMixedContent';
 import { renderBlocks } from './renderHtmlNodes';
+import { memoView } from '../memoView';
 
 export type HtmlTextProps = {
   /** The HTML; any other value is drawn as its text form, and none as nothing. */
@@ -89,5 +90,8 @@ function HtmlTextView({
   );
 }
 
-/** `HtmlText`, sized by the nearest theme size unless given one. */
-export const HtmlText = WithThemeSize(HtmlTextView);
+/**
+ * `HtmlText`, sized by the nearest theme size unless given one, and drawn again only when its
+ * inputs change: a rich text is the largest part of what an article draws.
+ */
+export const HtmlText = memoView(WithThemeSize(HtmlTextView));

@@ -8,13 +8,18 @@ import { ARTICLE_KEY_MAP } from './editorialKeyMap';
 import type { ArticleLayoutProps, EditorialOwnInputs } from './EditorialTypes';
 import { editorialBanner } from './editorialBanner';
 import { parseEditorialInputs } from './parseEditorialInputs';
+import { shareAtOnce } from './shareAtOnce';
 import { WithContentTracker } from './WithContentTracker';
 
 function ArticleView(props: Omit<ArticleLayoutProps, 'gallery'>) {
   return <ArticleLayout {...props} gallery={false} />;
 }
 
-const ArticleWithShare = WithShare({ contentType: 'Article', scrollToEnd: false })(ArticleView);
+const ArticleWithShare = WithShare({
+  contentType: 'Article',
+  scrollToEnd: false,
+  shareWhen: shareAtOnce,
+})(ArticleView);
 const ArticleWithBanner = WithBanner<EditorialOwnInputs>({ getBanner: editorialBanner })(
   ArticleWithShare,
 );

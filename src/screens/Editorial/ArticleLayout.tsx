@@ -30,7 +30,6 @@ export function ArticleLayout({
   views,
   theme: themeSize,
   context,
-  showShareButton,
   onScrollRef,
 }: ArticleLayoutProps) {
   const { bridge, tablet, settings } = context;
@@ -38,11 +37,17 @@ export function ArticleLayout({
   const closeViewer = useCallback(() => setViewer(CLOSED), []);
 
   useEffect(() => {
-    showShareButton();
     // Heard as the host sends it, whatever the element's live and vote flags.
     const subscription = bridge.onRaw(NATIVE_EVENTS.SSTO_WILL_SHOW, closeViewer);
     return () => subscription.remove();
-  }, [bridge, showShareButton, closeViewer]);
+  }, [bridge, closeViewer]);
+  // The host's answer is not waited for: the press is done when the call is made.
+  const onVideoClick = useCallback(
+    (record: Readonly<Record<string, string>>) => {
+      bridge.playVideo(record);
+    },
+    [bridge],
+  );
 
   const contentWidth = themeSize.width - 2 * theme.article.marginHorizontal;
   const layoutSize = useMemo<LayoutThemeSize>(
@@ -120,9 +125,7 @@ export function ArticleLayout({
                 tablet={tablet}
                 bridge={bridge}
                 isShowTextBackground
-                onVideoClick={record => {
-                  bridge.playVideo(record);
-                }}
+                onVideoClick={onVideoClick}
               />
             )}
           </View>

@@ -8,13 +8,18 @@ import { GALLERY_KEY_MAP } from './editorialKeyMap';
 import type { ArticleLayoutProps, EditorialOwnInputs } from './EditorialTypes';
 import { editorialBanner } from './editorialBanner';
 import { parseEditorialInputs } from './parseEditorialInputs';
+import { shareAtOnce } from './shareAtOnce';
 import { WithContentTracker } from './WithContentTracker';
 
 function GalleryView(props: Omit<ArticleLayoutProps, 'gallery'>) {
   return <ArticleLayout {...props} gallery />;
 }
 
-const GalleryWithShare = WithShare({ contentType: 'Gallery', scrollToEnd: false })(GalleryView);
+const GalleryWithShare = WithShare({
+  contentType: 'Gallery',
+  scrollToEnd: false,
+  shareWhen: shareAtOnce,
+})(GalleryView);
 const GalleryWithBanner = WithBanner<EditorialOwnInputs>({ getBanner: editorialBanner })(
   GalleryWithShare,
 );

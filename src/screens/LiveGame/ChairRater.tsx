@@ -7,6 +7,7 @@ import { TouchArea } from '../../components/TouchArea';
 import { ContestantHeader } from './ContestantHeader';
 import type { LiveGameLayout } from './getLiveGameLayout';
 import { liveGameTextStyles } from './liveGameTextStyles';
+import { memoView } from '../../components/memoView';
 
 export type ChairRaterProps = {
   contestant: Contestant;
@@ -33,7 +34,7 @@ const TURNING_CHAIR = [
 const CHAIR_FRAMES_PER_SECOND = 24;
 
 /** The yes-or-no game: the contestant and the chair that turns once when pressed. */
-export function ChairRater({
+function ChairRaterView({
   contestant,
   showName,
   layout,
@@ -76,3 +77,5 @@ export function ChairRater({
 const styles = StyleSheet.create({
   text: { textAlign: 'center', marginHorizontal: 24, marginVertical: 16 },
 });
+
+export const ChairRater = memoView(ChairRaterView);

@@ -8,6 +8,7 @@ import { getScoreFill } from './getScoreFill';
 import { liveGameTextStyles } from './liveGameTextStyles';
 import { ScoreControls, type ScoreControlsProps } from './ScoreControls';
 import { MAX_SCORE } from './stepScore';
+import { memoView } from '../../components/memoView';
 
 export type ScoreRaterProps = Omit<ScoreControlsProps, 'layout'> & {
   contestant: Contestant;
@@ -17,7 +18,7 @@ export type ScoreRaterProps = Omit<ScoreControlsProps, 'layout'> & {
 };
 
 /** The score game: the contestant, the controls, and the bar that fills with the score. */
-export function ScoreRater({ contestant, showName, layout, tablet, ...controls }: ScoreRaterProps) {
+function ScoreRaterView({ contestant, showName, layout, tablet, ...controls }: ScoreRaterProps) {
   const { score } = controls;
   const full = score >= MAX_SCORE;
   const { overlay, bar, columnWidth } = layout;
@@ -95,3 +96,5 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   fill: { top: undefined, bottom: 0 },
 });
+
+export const ScoreRater = memoView(ScoreRaterView);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
@@ -35,6 +35,16 @@ type GameState = {
   chairTurned: boolean;
   /** The score was submitted in this element. */
   submitted: boolean;
+  /** The host's last answer taken in, with what taking it writes back. */
+  taken?: TakenAnswer;
+};
+
+type TakenAnswer = {
+  answer: RatedRecord;
+  /** What this element writes into the answer, if anything. */
+  own: RatedEntry | undefined;
+  /** The store is asked once more after the write. */
+  check: boolean;
 };
 
 type StoreState = {
@@ -52,6 +62,38 @@ const UNREAD: StoreState = { read: false, askAgain: false, checked: false };
 const START: GameState = { known: {}, totalVotes: 0, chairTurned: false, submitted: false };
 
 const SCORE_ENTERED = 'Score entered';
+
+type TakeInputs = { key: string; binary: boolean; stopped: boolean; store: StoreState };
+
+/**
+ * The game once the host's answer is taken in: the answer with what the user did before it came
+ * (and a yes-or-no game's own answer), and whether that is written back and asked for again.
+ */
+function takeAnswer(
+  before: GameState,
+  answer: RatedRecord,
+  { key, binary, stopped, store }: TakeInputs,
+): GameState {
+  const own = ownWriteFor(answer, {
+    key,
+    pending: store.pending,
+    binary,
+    stopped,
+    chairTurned: before.chairTurned,
+  });
+  const known = own ? withMember(answer, key, own) : answer;
+  // Another element of the event may have written from the same answer: asking once more
+  // lets each put its own rating back into what the other wrote.
+  const check = own !== undefined && (store.askAgain || !store.checked);
+  const totalVotes = ratedEntryOf(known, key).totalVotes ?? 0;
+  return {
+    ...before,
+    known,
+    totalVotes,
+    chairTurned: before.chairTurned || (binary && totalVotes === 1),
+    taken: { answer, own, check },
+  };
+}
 
 /** The record the host answered with for the key, read once per answer. */
 function useAnsweredRecord(savedKeys: SavedKeys, key: string): RatedRecord | undefined {
@@ -83,18 +125,7 @@ export function useRatedGame({
 }: RatedGameInputs) {
   const binary = kind === 'binary';
   const { key } = contestant;
-  const [game, setGame] = useState<GameState>(START);
-  // Handlers and host events read the latest state here, not a stale drawing's.
-  const current = useRef(game);
-  const commit = useCallback((next: GameState) => {
-    current.current = next;
-    setGame(next);
-  }, []);
-  const stoppedNow = useRef(stopped);
-  useEffect(() => {
-    stoppedNow.current = stopped;
-  }, [stopped]);
-
+  const [state, setGame] = useState<GameState>(START);
   // Whether the host has answered, what the user did before it had, and whether a write into
   // an answer was already checked by asking again.
   const store = useRef<StoreState>(UNREAD);
@@ -104,39 +135,40 @@ export function useRatedGame({
     bridge.getByKey(listKey);
   }, [bridge, listKey]);
 
+  // An answer is taken in the drawing that brings it, so that it is drawn once.
   const answer = useAnsweredRecord(savedKeys, listKey);
+  let game = state;
+  if (answer !== undefined && answer !== state.taken?.answer) {
+    game = takeAnswer(state, answer, { key, binary, stopped, store: store.current });
+    setGame(game);
+  }
+  // Handlers and host events read the latest state here, not a stale drawing's.
+  const current = useRef(game);
+  current.current = game;
+  const commit = useCallback((next: GameState) => {
+    current.current = next;
+    setGame(next);
+  }, []);
+  const stoppedNow = useRef(stopped);
   useEffect(() => {
-    if (answer === undefined) {
+    stoppedNow.current = stopped;
+  }, [stopped]);
+
+  // Before anything else can happen, the taken answer is marked read and written back.
+  const { taken } = game;
+  useLayoutEffect(() => {
+    if (!taken) {
       return;
     }
-    const before = current.current;
-    const { pending, askAgain } = store.current;
-    const own = ownWriteFor(answer, {
-      key,
-      pending,
-      binary,
-      stopped: stoppedNow.current,
-      chairTurned: before.chairTurned,
-    });
-    const known = own ? withMember(answer, key, own) : answer;
-    // Another element of the event may have written from the same answer: asking once more
-    // lets each put its own rating back into what the other wrote.
-    const check = own !== undefined && (askAgain || !store.current.checked);
+    const { own, check } = taken;
     store.current = { read: true, askAgain: false, checked: store.current.checked || check };
     if (own) {
-      bridge.saveByKey(listKey, known);
+      bridge.saveByKey(listKey, withMember(taken.answer, key, own));
     }
     if (check) {
       bridge.getByKey(listKey);
     }
-    const totalVotes = ratedEntryOf(known, key).totalVotes ?? 0;
-    commit({
-      ...before,
-      known,
-      totalVotes,
-      chairTurned: before.chairTurned || (binary && totalVotes === 1),
-    });
-  }, [answer, binary, bridge, commit, key, listKey]);
+  }, [taken, bridge, listKey, key]);
 
   /** Writes the rated contestant's member: at once once the record is read, else on the answer. */
   const write = useCallback(

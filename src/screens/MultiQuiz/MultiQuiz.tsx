@@ -4,11 +4,15 @@ import { WithRouter } from '../../bridge/router/WithRouter';
 import { WithConnect } from '../../bridge/WithConnect';
 import { WithBanner } from '../../components/banner/WithBanner';
 import { WithShare } from '../../components/share/WithShare';
+import { getMultiQuizShare } from './getMultiQuizShare';
 import { MULTI_QUIZ_KEY_MAP } from './multiQuizKeyMap';
 import { MultiQuizView } from './MultiQuizView';
 import { parseMultiQuizInputs } from './parseMultiQuizInputs';
 
-const MultiQuizWithShare = WithShare({ contentType: 'Multi question quiz' })(MultiQuizView);
+const MultiQuizWithShare = WithShare({
+  contentType: 'Multi question quiz',
+  shareWhen: getMultiQuizShare,
+})(MultiQuizView);
 const MultiQuizWithRouter = WithRouter(MultiQuizWithShare);
 const MultiQuizWithBanner = WithBanner({ analyticsParams: { omniture_page_type: 'mqqb' } })(
   MultiQuizWithRouter,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { VoteMap } from '../../bridge/helpers/votes';
 import { getNextQuizPosition } from '../../components/quiz/getNextQuizPosition';
-import { getQuizPath, QUIZ_PATHS } from '../../components/quiz/getQuizPath';
+import { getQuizPath } from '../../components/quiz/getQuizPath';
 import { QUIZ_OVER } from '../../components/quiz/QuizPosition';
 import { readQuizTexts } from '../../components/quiz/QuizTexts';
 import { useAnswerTimers } from '../../components/quiz/useAnswerTimers';
@@ -25,15 +25,20 @@ export const MOVE_ON_AFTER = 2000;
  * answers go to the host as one multi-vote, at the end or when the quiz is stopped.
  */
 export function useMultiQuiz(props: MultiQuizViewProps) {
-  const { context, options: questions, fields, question, savedKeys, stopped } = props;
+  const { context, options: questions, fields, savedKeys, stopped } = props;
   const { bridge, settings } = context;
   const count = questions.length;
   const texts = useMemo(() => readQuizTexts(settings, 'multiquiz', count), [settings, count]);
   const storageKey = `${props.eventId}/${props.elementId}/mqq`;
   useSavedProgressRequest(bridge, storageKey);
 
-  const { position, setPosition, onStart, onNext, settle, mayRestore } = useQuizPosition(count);
-  const [score, setScore] = useState(0);
+  const quiz = useQuizPosition(count);
+  const { setPosition, onStart, onNext, settle, mayRestore } = quiz;
+  // Stopped, or a vote recorded (the user's own, or one the element opened with): the result,
+  // drawn with the change that brings it.
+  const recordedCount = props.votesIndexes.length;
+  const over = stopped || recordedCount > 0;
+  const position = over ? QUIZ_OVER : quiz.position;
   // The answers of this quiz, by question; not drawn, so kept beside the state.
   const votes = useRef<VoteMap>({});
   const latest = useRef({ props, position });
@@ -78,23 +83,17 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
     [bridge, choose, settle, storageKey],
   );
 
-  // Stopped, or a vote recorded (the user's own, or one the element opened with): the result.
-  const recordedCount = props.votesIndexes.length;
+  // At the end, the timers stop, and the answers of a quiz stopped before its end are sent.
   useEffect(() => {
-    if (!stopped && recordedCount === 0) {
+    if (!over) {
       return;
     }
-    const { props: current } = latest.current;
     cancel();
     settle();
-    let scored = current.votes;
-    if (recordedCount === 0 && Object.keys(votes.current).length > 0) {
-      current.onMultiVote(votes.current);
-      scored = votes.current;
+    if (latest.current.props.votesIndexes.length === 0 && Object.keys(votes.current).length > 0) {
+      latest.current.props.onMultiVote(votes.current);
     }
-    setScore(getScore(scored, current.options));
-    setPosition(QUIZ_OVER);
-  }, [stopped, recordedCount, cancel, settle, setPosition]);
+  }, [over, cancel, settle]);
 
   // Saved progress resumes the quiz at the next question, or shows a finished quiz's result.
   const saved = savedKeys[storageKey];
@@ -114,33 +113,26 @@ export function useMultiQuiz(props: MultiQuizViewProps) {
       if (Object.keys(progress.votes).length > 0) {
         current.onMultiVote(progress.votes);
       }
-      setScore(getScore(progress.votes, current.options));
       setPosition(QUIZ_OVER);
       return;
     }
     setPosition({ currentQuestion: progress.lastAnsweredQuestion + 1, showAdvert: false });
   }, [mayRestore, saved, setPosition, settle]);
 
-  // The screen the position asks for; the router follows it after this drawing.
-  const target = getQuizPath(position);
+  // The screen the position asks for; the router's history follows it.
+  const path = getQuizPath(position);
   const { advert, onAdvertShown } = useQuizAdvert({
     bridge,
     fields,
     texts,
-    path: target,
+    path,
     pageType: 'mqqb',
     onNext,
   });
-  const path = useQuizNavigation(position, onAdvertShown);
+  useQuizNavigation(path, onAdvertShown);
 
-  const { voted, showShareButton } = props;
-  const sharedScore = getScore(props.votes, questions);
-  useEffect(() => {
-    if (target === QUIZ_PATHS.RESULT && voted) {
-      showShareButton({ results: String(sharedScore), shareImage: question.url });
-    }
-  }, [target, voted, sharedScore, question.url, showShareButton]);
-
+  // The recorded votes are the user's answers, whether given here or restored.
+  const score = getScore(props.votes, questions);
   const resultMessage = getResultMessage(score, fields.result_messages);
   const layout = getMultiQuizLayout(props, texts, {
     path,

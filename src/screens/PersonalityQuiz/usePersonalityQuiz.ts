@@ -31,7 +31,10 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
   const storageKey = `${props.eventId}/${props.elementId}/pq`;
   useSavedProgressRequest(bridge, storageKey);
 
-  const { position, setPosition, onStart, onNext, settle, mayRestore } = useQuizPosition(count);
+  const quiz = useQuizPosition(count);
+  const { setPosition, onStart, onNext, settle, mayRestore } = quiz;
+  // A stopped quiz shows its closed result at once, wherever it is, in the drawing of the stop.
+  const position = stopped ? QUIZ_OVER : quiz.position;
   const [userPoints, setUserPoints] = useState<readonly number[]>([]);
   // The answers by question; not drawn, so kept beside the state.
   const votes = useRef<VoteMap>({});
@@ -75,14 +78,12 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
     [bridge, choose, settle, storageKey],
   );
 
-  // A stopped quiz shows its closed result at once, wherever it is.
   useEffect(() => {
     if (stopped) {
       cancel();
       settle();
-      setPosition(QUIZ_OVER);
     }
-  }, [stopped, cancel, settle, setPosition]);
+  }, [stopped, cancel, settle]);
 
   // Saved progress resumes the quiz at the next question, or shows a finished quiz's result.
   const saved = savedKeys[storageKey];
@@ -113,20 +114,20 @@ export function usePersonalityQuiz(props: PersonalityQuizViewProps) {
     hideShareButton();
   }, [cancel, hideShareButton, setPosition]);
 
-  // The screen the position asks for; the router follows it after this drawing.
-  const target = getQuizPath(position);
-  const { advert, onAdvertShown } = useQuizAdvert({ bridge, fields, texts, path: target, onNext });
-  const path = useQuizNavigation(position, onAdvertShown);
+  // The screen the position asks for; the router's history follows it.
+  const path = getQuizPath(position);
+  const { advert, onAdvertShown } = useQuizAdvert({ bridge, fields, texts, path, onNext });
+  useQuizNavigation(path, onAdvertShown);
 
   const winnerIndex = getWinner(userPoints, stopped);
   const winner = winnerIndex === null ? undefined : question.personalities[winnerIndex];
   const { voted, showShareButton } = props;
   const winnerTitle = winner?.personality_title ?? '';
   useEffect(() => {
-    if (target === QUIZ_PATHS.RESULT && (voted || winnerIndex !== null)) {
+    if (path === QUIZ_PATHS.RESULT && (voted || winnerIndex !== null)) {
       showShareButton({ results: winnerTitle, shareImage: question.url });
     }
-  }, [target, voted, winnerIndex, winnerTitle, question.url, showShareButton]);
+  }, [path, voted, winnerIndex, winnerTitle, question.url, showShareButton]);
 
   return {
     path,

@@ -15,6 +15,7 @@ export function PredictionView(props: PredictionViewProps) {
     [context.settings],
   );
   const onPredict = usePredictionVote({
+    bridge: context.bridge,
     options,
     settings: context.settings,
     voted,

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import type { Bridge } from '../../bridge/Bridge';
+import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import type { OnVote } from '../../bridge/element';
 import type { ShareInputs } from '../../components/share/ShareInputs';
@@ -10,6 +12,7 @@ import { getPredictionTip } from './getPredictionTip';
 const PREDICTION_SHARE_DELAY = 2000;
 
 type PredictionVoteInputs = {
+  bridge: Bridge;
   options: readonly QuestionOption[];
   settings: AppSettings;
   voted: boolean;
@@ -24,6 +27,7 @@ type PredictionVoteInputs = {
  * brings the share button at once.
  */
 export function usePredictionVote({
+  bridge,
   options,
   settings,
   voted,
@@ -35,11 +39,22 @@ export function usePredictionVote({
   const isShareButtonAppearanceBlocked = useRef(false);
   const shareTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The host's "voted" asks in its own handler, so that the button comes with the vote it
+  // confirms; a payload that opens voted asks once, after the first drawing.
   useEffect(() => {
-    if (voted && !isShareButtonAppearanceBlocked.current) {
+    const subscription = bridge.on(NATIVE_EVENTS.VOTED, () => {
+      if (!isShareButtonAppearanceBlocked.current) {
+        showShareButton();
+      }
+    });
+    return () => subscription.remove();
+  }, [bridge, showShareButton]);
+  const votedAtStart = useRef(voted);
+  useEffect(() => {
+    if (votedAtStart.current) {
       showShareButton();
     }
-  }, [voted, showShareButton]);
+  }, [showShareButton]);
 
   useEffect(
     () => () => {

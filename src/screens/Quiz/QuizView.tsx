@@ -1,23 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAnswerDescription } from '../QuestionElement/getAnswerDescription';
 import { QuestionElement } from '../QuestionElement/QuestionElement';
 import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
-import { getQuizShareData } from './getQuizShareData';
 import type { QuizViewProps } from './QuizTypes';
 
 /** A question with a correct answer, counted at once and revealed by its fields' rule. */
 export function QuizView(props: QuizViewProps) {
-  const { context, voted, options, votesIndexes, question, showShareButton } = props;
+  const { context } = props;
   const texts = useMemo(() => readQuestionTexts(context.settings, 'quiz'), [context.settings]);
-
-  // Every voted quiz offers sharing, also one that opens voted; only the first ask counts.
-  useEffect(() => {
-    if (voted) {
-      showShareButton(getQuizShareData(options, votesIndexes, question));
-    }
-  }, [voted, options, votesIndexes, question, showShareButton]);
 
   return (
     <View style={styles.root} testID="element-Quiz">

@@ -8,7 +8,11 @@ import { parseRankingPollInputs } from './parseRankingPollInputs';
 import { RANKING_POLL_KEY_MAP } from './rankingPollKeyMap';
 import { RankingPollView } from './RankingPollView';
 
-const RankingWithShare = WithShare({ contentType: 'Ranking poll' })(RankingPollView);
+// A voted poll offers sharing once its results are revealed.
+const RankingWithShare = WithShare<{ voted: boolean; resultsRevealed: boolean }>({
+  contentType: 'Ranking poll',
+  shareWhen: ({ voted, resultsRevealed }) => (voted && resultsRevealed ? {} : undefined),
+})(RankingPollView);
 const RankingWithTips = WithQuiz<ComponentProps<typeof RankingWithShare>>()(RankingWithShare);
 const RankingWithBanner = WithBanner()(RankingWithTips);
 const RankingWithElement = WithElement({ sortResultIndexes: true, includeResultsPerSource: true })(

@@ -4,6 +4,7 @@ import { asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
+import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
 import { theme } from '../../theme';
 import { getRankingDescription } from './getRankingScreen';
 import { RankButtons } from './RankButtons';
@@ -24,6 +25,9 @@ export function RankingPollView(props: RankingPollViewProps) {
   const { settings, tablet } = context;
   const ranking = useRankingPoll(props);
   const { screen, selected } = ranking;
+  const topText = asText(settings.text_ranking_poll_result_top);
+  const bottomText = asText(settings.text_ranking_poll_result_bottom);
+  const barLabels = useBarLabelOffsets(theme.rankingPoll.results, topText, bottomText);
 
   const body = () => {
     if (screen === 'results') {
@@ -31,10 +35,11 @@ export function RankingPollView(props: RankingPollViewProps) {
         <View style={styles.results}>
           <RankedResults
             entries={getRankedEntries(resultsIndexes, options)}
-            topText={asText(settings.text_ranking_poll_result_top)}
-            bottomText={asText(settings.text_ranking_poll_result_bottom)}
+            topText={topText}
+            bottomText={bottomText}
             bar={RANK_BAR}
             look={theme.rankingPoll.results}
+            labels={barLabels.labels}
           />
         </View>
       );
@@ -91,6 +96,7 @@ export function RankingPollView(props: RankingPollViewProps) {
       >
         {() => body()}
       </ElementLayout>
+      {screen === 'results' ? null : barLabels.measure}
     </View>
   );
 }

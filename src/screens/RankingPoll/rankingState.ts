@@ -8,10 +8,7 @@ export type RankingState = {
   activeSliderIndex: number;
 };
 
-export type RankingAction =
-  | { type: 'place'; id: number }
-  | { type: 'reset' }
-  | { type: 'restore'; selected: readonly number[] };
+export type RankingAction = { type: 'place'; id: number } | { type: 'reset' };
 
 export const DEFAULT_RANKING: RankingState = { selected: [], activeSliderIndex: 0 };
 
@@ -28,8 +25,6 @@ export function rankingReducer(state: RankingState, action: RankingAction): Rank
       };
     case 'reset':
       return DEFAULT_RANKING;
-    case 'restore':
-      return { ...state, selected: action.selected };
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { asText } from '../../bridge/readers';
 import { getRankingScreen } from './getRankingScreen';
 import type { RankingPollViewProps } from './RankingPollTypes';
@@ -6,16 +6,24 @@ import { DEFAULT_RANKING, getRankingVotes, rankingReducer, restoreRanking } from
 
 /**
  * The ranking poll's state: the places given by taps, the reset behind its confirmation, the
- * points sent on submit, the ranking restored from the recorded votes, and the share button.
+ * points sent on submit, and the ranking restored from the recorded votes.
  */
 export function useRankingPoll(props: RankingPollViewProps) {
-  const { options, voted, resultsRevealed, votesIndexes, votesValues, context } = props;
-  const { onMultiVote, onShowTip, showShareButton } = props;
+  const { options, voted, votesIndexes, votesValues, context } = props;
+  const { onMultiVote, onShowTip } = props;
   const { settings } = context;
   const [state, dispatch] = useReducer(rankingReducer, DEFAULT_RANKING);
   const optionCount = options.length;
-  // An option gone from a newer payload loses its place.
-  const selected = state.selected.filter(id => id < optionCount);
+  // A voted poll without a ranking of its own shows the one its recorded votes give; an option
+  // gone from a newer payload loses its place.
+  const restored = useMemo(
+    () => (voted ? restoreRanking(votesIndexes, votesValues, optionCount) : []),
+    [voted, votesIndexes, votesValues, optionCount],
+  );
+  const selected = useMemo(
+    () => (state.selected.length === 0 ? restored : state.selected.filter(id => id < optionCount)),
+    [state.selected, restored, optionCount],
+  );
 
   const onPlace = useCallback((id: number) => dispatch({ type: 'place', id }), []);
 
@@ -36,21 +44,6 @@ export function useRankingPoll(props: RankingPollViewProps) {
   const onSubmit = useCallback(() => {
     onMultiVote(getRankingVotes(selected, optionCount));
   }, [onMultiVote, selected, optionCount]);
-
-  useEffect(() => {
-    if (voted && selected.length === 0) {
-      const restored = restoreRanking(votesIndexes, votesValues, optionCount);
-      if (restored.length > 0) {
-        dispatch({ type: 'restore', selected: restored });
-      }
-    }
-  });
-
-  useEffect(() => {
-    if (resultsRevealed && voted) {
-      showShareButton();
-    }
-  });
 
   return {
     screen: getRankingScreen(props),

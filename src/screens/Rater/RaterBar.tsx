@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/BaseText';
@@ -8,6 +8,7 @@ import { theme } from '../../theme';
 import { getWordOffsets } from './getWordOffsets';
 import { getWordOpacityRange } from './getWordOpacityRange';
 import type { StripValues } from './useSmashRater';
+import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
 export type RaterBarProps = StripValues & {
   /** The option words, lowest rating first. */
@@ -16,6 +17,8 @@ export type RaterBarProps = StripValues & {
   power: number;
   /** The content width of the layout. */
   width: number;
+  /** The words' drawn widths, shared by the strips of one rater. */
+  wordWidths: WordWidths;
   testID?: string;
 };
 
@@ -23,35 +26,14 @@ export type RaterBarProps = StripValues & {
 const WINDOW_INSET_RATIO = 0.07;
 const { bar } = theme.rater;
 
-function sameLength<T>(list: readonly T[], length: number, fill: T): T[] {
-  return Array.from({ length }, (_, index) => (index < list.length ? list[index] : fill));
-}
-
 /**
  * A strip of the option words sliding under a fixed point of the bar: the current value picks
  * the word on the point, the maximum value lights every word up to the highest reached.
  */
-export function RaterBar({ words, power, width, current, max, testID }: RaterBarProps) {
-  const [widths, setWidths] = useState<(number | undefined)[]>([]);
-  const shownWidths = useMemo(
-    () => sameLength(widths, words.length, undefined),
-    [widths, words.length],
-  );
-  const measured = useMemo(() => getWordOffsets(shownWidths, bar.itemMarginRight), [shownWidths]);
-  const onWordLayout = useCallback(
-    (index: number, event: LayoutChangeEvent) => {
-      const drawn = event.nativeEvent.layout.width;
-      setWidths(previous => {
-        if (previous[index] === drawn && previous.length >= words.length) {
-          return previous;
-        }
-        const next = sameLength(previous, words.length, undefined);
-        next[index] = drawn;
-        return next;
-      });
-    },
-    [words.length],
-  );
+export function RaterBar({ words, power, width, current, max, wordWidths, testID }: RaterBarProps) {
+  const { onWordLayout } = wordWidths;
+  const widths = useMeasuredWidths(wordWidths, words.length);
+  const measured = useMemo(() => getWordOffsets(widths, bar.itemMarginRight), [widths]);
 
   // Recomputed only when the words are measured again; between layouts only values animate.
   const translateX = useMemo(() => {

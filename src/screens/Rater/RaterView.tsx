@@ -10,6 +10,7 @@ import { RaterBar } from './RaterBar';
 import type { RaterViewProps } from './RaterTypes';
 import { SmashButton } from './SmashButton';
 import { useSmashRater } from './useSmashRater';
+import { useWordWidths } from './useWordWidths';
 
 /** A rating given by tapping one big button: the more taps, the higher the word reached. */
 export function RaterView(props: RaterViewProps) {
@@ -29,6 +30,7 @@ export function RaterView(props: RaterViewProps) {
     onVote: props.onVote,
   });
   const words = useMemo(() => options.map(option => option.text), [options]);
+  const wordWidths = useWordWidths();
   return (
     <View style={styles.root} testID="element-Rater">
       <ElementLayout
@@ -52,6 +54,7 @@ export function RaterView(props: RaterViewProps) {
               words={words}
               power={fields.power}
               width={size.width}
+              wordWidths={wordWidths}
               testID="user-strip"
             />
             {stopped ? (
@@ -62,6 +65,7 @@ export function RaterView(props: RaterViewProps) {
                   words={words}
                   power={fields.power}
                   width={size.width}
+                  wordWidths={wordWidths}
                   testID="everyone-strip"
                 />
               </>

@@ -32,8 +32,6 @@ export type Swing = {
   onClick: (side: SwingSide) => void;
   /** The side whose button is off because the user's arrow is at its end. */
   disabledIndex: SwingSide | null;
-  /** Where all voters stand, -15 to 15. */
-  everyonePower: number;
   userPosition: Animated.Value;
   everyonePosition: Animated.Value;
 };
@@ -54,7 +52,6 @@ export function useSwing(inputs: SwingInputs): Swing {
     everyone: new Animated.Value(0),
   }));
   const [disabledIndex, setDisabledIndex] = useState(() => getEndSide(recorded));
-  const [everyonePower, setEveryonePower] = useState(0);
   const userPower = useRef(recorded);
   const everyone = useRef(0);
   const tapped = useRef(false);
@@ -89,6 +86,7 @@ export function useSwing(inputs: SwingInputs): Swing {
     [animatePowers],
   );
 
+  // Everyone's arrow is only animated: nothing else is drawn from where all voters stand.
   useEffect(() => {
     if (!resultsRevealed) {
       return;
@@ -97,7 +95,6 @@ export function useSwing(inputs: SwingInputs): Swing {
     if (next !== everyone.current) {
       everyone.current = next;
       springAnimation(positions.everyone, { toValue: next });
-      setEveryonePower(next);
     }
   }, [resultsRevealed, results, sumOfResults, positions]);
 
@@ -115,7 +112,6 @@ export function useSwing(inputs: SwingInputs): Swing {
   return {
     onClick,
     disabledIndex,
-    everyonePower,
     userPosition: positions.user,
     everyonePosition: positions.everyone,
   };

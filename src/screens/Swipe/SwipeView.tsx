@@ -5,6 +5,7 @@ import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
+import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
 import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
@@ -26,6 +27,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { context, fields, options, resultsIndexes, stopped } = props;
   const { settings, tablet } = context;
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
+  const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
 
   const body = () => {
     switch (screen) {
@@ -72,6 +74,7 @@ export function SwipeView(props: SwipeViewProps) {
             bottomText={fields.text_left}
             bar={SWIPE_BAR}
             look={theme.swiper.results}
+            labels={barLabels.labels}
           />
         );
       }
@@ -94,6 +97,7 @@ export function SwipeView(props: SwipeViewProps) {
       >
         {() => <View style={styles.body}>{body()}</View>}
       </ElementLayout>
+      {screen === '/results' ? null : barLabels.measure}
     </View>
   );
 }

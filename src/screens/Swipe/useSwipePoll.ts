@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { VoteMap } from '../../bridge/element';
-import { useRouter } from '../../bridge/router/useRouter';
+import { useRouterMoves } from '../../bridge/router/useRouter';
 import { ADVERT_INDEX, buildStack, optionIndexOfCard } from './buildStack';
 import { getAdvertAnalyticsRecord } from './getAdvertAnalyticsRecord';
 import { getSwipeMultiVote } from './getSwipeMultiVote';
@@ -14,15 +14,12 @@ import type { ThrowDirection } from './throwRules';
  * vote sent once the last card is gone, and the advert's analytics and link.
  */
 export function useSwipePoll(props: SwipeViewProps) {
-  const { options, fields, context, voted, onMultiVote, showShareButton } = props;
+  const { options, fields, context, onMultiVote } = props;
   const { bridge } = context;
-  const router = useRouter();
+  // Drawn from the inputs; the router's history follows it without a drawing of its own.
   const screen = getSwipeScreen(props);
-  useEffect(() => {
-    if (router.path !== screen) {
-      router.replace(screen);
-    }
-  }, [router, screen]);
+  const { replace } = useRouterMoves();
+  useEffect(() => replace(screen), [replace, screen]);
 
   const stack = useMemo(() => buildStack(options, fields), [options, fields]);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -63,12 +60,5 @@ export function useSwipePoll(props: SwipeViewProps) {
     [stack, onAdvertClick],
   );
 
-  const shown = router.path;
-  useEffect(() => {
-    if (shown === '/results' && voted && !props.hasShareButtonHidden) {
-      showShareButton();
-    }
-  });
-
-  return { screen: shown, stack, activeIndex, onSwiped, onTap, onAdvertClick };
+  return { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import type { ThemeSize } from '../../../bridge/ElementTypes';
@@ -8,7 +8,7 @@ import type { ShareInputs } from '../ShareInputs';
 import type { ShareOptions } from '../ShareOptions';
 import { WithShare } from '../WithShare';
 
-type Own = { question?: unknown; web_url?: unknown; theme: ThemeSize };
+type Own = { question?: unknown; web_url?: unknown; ready?: unknown; theme: ThemeSize };
 type Inputs = Own & ShareInputs;
 
 const scroll = { scrollToEnd: jest.fn() };
@@ -48,30 +48,34 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
+const basePayload = {
+  fields: FIELDS,
+  question: { text: 'Who wins?', url: 'http://img/q.png' },
+  web_url: 'https://share/poll-1',
+  element_id: 'poll-1',
+  event_id: 'show-1',
+  app_setup: {},
+};
+
 async function mount(
   options: Partial<ShareOptions<Own>> = {},
   payload: Record<string, unknown> = {},
 ) {
-  const Element = WithConnect<Own>({ question: 'question', web_url: 'web_url' })(
+  const Element = WithConnect<Own>({ question: 'question', web_url: 'web_url', ready: 'ready' })(
     WithShare<Inputs>({ contentType: 'Poll', ...options })(Probe),
   );
-  const view = await render(
-    <Element
-      payload={{
-        fields: FIELDS,
-        question: { text: 'Who wins?', url: 'http://img/q.png' },
-        web_url: 'https://share/poll-1',
-        element_id: 'poll-1',
-        event_id: 'show-1',
-        app_setup: {},
-        ...payload,
-      }}
-    />,
+  let commits = 0;
+  const counted = (changes: Record<string, unknown>) => (
+    <Profiler id="share" onRender={() => (commits += 1)}>
+      <Element payload={{ ...basePayload, ...changes }} />
+    </Profiler>
   );
+  const view = await render(counted(payload));
   await fireEvent(screen.getByTestId('element-measure'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
   });
-  return view;
+  const rerender = (changes: Record<string, unknown>) => view.rerender(counted(changes));
+  return { ...view, rerender, commits: () => commits };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -163,6 +167,33 @@ describe('WithShare', () => {
     await press('SHARE');
     expect(shareRecords()).toHaveLength(1);
     expect(shareRecords()[0][0]).toMatchObject({ share_title: 'I said  on Zandoria' });
+  });
+
+  it('asks when its inputs call for it, in the same drawing and at the first one too', async () => {
+    const shareWhen = ({ ready }: Own) => (ready === true ? { results: 'R' } : undefined);
+    const view = await mount({ shareWhen });
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    const before = view.commits();
+    await view.rerender({ ready: true });
+    expect(view.commits() - before).toBe(1);
+    expect(screen.getByTestId('shown')).toHaveTextContent('true');
+    await press('SHARE');
+    expect(shareRecords()[0][0]).toMatchObject({ share_title: 'I said R on Zandoria' });
+    await view.unmount();
+
+    await mount({ shareWhen }, { ready: true });
+    expect(screen.getByTestId('share-button')).toBeTruthy();
+  });
+
+  it('asks again only when its inputs call for it anew, after a hide', async () => {
+    const shareWhen = ({ ready }: Own) => (ready === true ? {} : undefined);
+    const view = await mount({ shareWhen }, { ready: true });
+    await press('hide');
+    await view.rerender({ ready: true, web_url: 'https://share/other' });
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    await view.rerender({ ready: false });
+    await view.rerender({ ready: true });
+    expect(screen.getByTestId('share-button')).toBeTruthy();
   });
 
   it('leaves "voted" alone unless asked, and ends its subscription on removal', async () => {
