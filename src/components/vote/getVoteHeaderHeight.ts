@@ -3,6 +3,9 @@ import {
   VOTE_HEADER_IMAGE_HEIGHT_TABLET_RATIO,
 } from '../../theme';
 
+/** The header takes at most this share of the element's height (a phone on its side). */
+export const VOTE_HEADER_MAX_SHARE = 0.4;
+
 /**
  * The height of the vote header band drawn `width` wide; at most `maxHeight`, so that a wide,
  * low element (a phone on its side) keeps room for the contestants.

@@ -11,6 +11,11 @@ import { AdvertPicture } from '../AdvertPicture';
 import { ErrorWithMarker } from '../ErrorWithMarker';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ParagraphText } from '../ParagraphText';
+import {
+  BACKGROUND_LINK_COLOR,
+  BACKGROUND_TEXT_COLOR,
+  readableTagStyles,
+} from '../readableTagStyles';
 import { RegistrationButton } from '../RegistrationButton';
 import { RegistrationLayout } from '../RegistrationLayout';
 import { makeRegistrationSize, type RegistrationSize } from '../RegistrationSize';
@@ -175,6 +180,35 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('texts on the dark stage', () => {
+  const link = BACKGROUND_LINK_COLOR;
+  const text = BACKGROUND_TEXT_COLOR;
+  test.each([
+    ['vote closed: dark paragraph, bold and link', theme.voteClosed.html, 'p', { color: text }],
+    ['vote closed: bold', theme.voteClosed.html, 'b', { color: text }],
+    ['vote closed: link', theme.voteClosed.html, 'a', { color: link }],
+    [
+      'vote closed: heading keeps its size',
+      theme.voteClosed.html,
+      'h1',
+      { color: text, fontSize: 24 },
+    ],
+    [
+      'registration: italic already in the link colour',
+      theme.voteRegistration.html,
+      'i',
+      { color: link },
+    ],
+    ['registration: heading without a colour', theme.voteRegistration.html, 'h2', { color: text }],
+  ])('%s', (_case, set, tag, style) => {
+    expect(readableTagStyles(set)[tag]).toMatchObject(style);
+  });
+
+  test('a tag that names no colour is left to inherit the paragraph', () => {
+    expect(readableTagStyles(theme.voteRegistration.html).big).toBeUndefined();
+  });
+});
+
 describe('ParagraphText and TermsFooter', () => {
   const bridge = () => new Bridge({ is_live: false, is_vote: true });
 
@@ -190,7 +224,8 @@ describe('ParagraphText and TermsFooter', () => {
     expect(screen.getByText('Enter your', { exact: false })).toHaveStyle({
       textAlign: 'center',
       paddingHorizontal: 10,
-      color: theme.voting.general.bodyColor,
+      // Drawn straight on the dark stage, where the theme's dark body colour cannot be read.
+      color: BACKGROUND_TEXT_COLOR,
     });
     await fireEvent.press(screen.getByText('number'));
     expect(host.calls.map(call => [call.method, call.record.payload])).toEqual([
@@ -208,7 +243,7 @@ describe('ParagraphText and TermsFooter', () => {
       ),
     );
     expect(screen.getByText('Terms apply')).toHaveStyle({
-      color: theme.twilioRegistration.termsColor,
+      color: BACKGROUND_TEXT_COLOR,
       padding: 10,
     });
     await rerender(inElement(<TermsFooter settings={{}} bridge={bridge()} />));
