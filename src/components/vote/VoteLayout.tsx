@@ -150,7 +150,8 @@ export function VoteLayout({
             <VoteHeader
               iconType={compositeVoteSize === undefined ? 'voteCarousel' : 'voteVoid'}
               title={question.text}
-              subtitle={question.subtitle}
+              // The subtitle asks for a tap: with no contestant to tap it would mislead.
+              subtitle={slides.length === 0 ? '' : question.subtitle}
               voteCast={fields.index}
               compositeVoteSize={compositeVoteSize}
               tablet={tablet}
