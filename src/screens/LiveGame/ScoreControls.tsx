@@ -55,7 +55,7 @@ export function ScoreControls({
           height={scoreBox.height}
           resizeMode="stretch"
           background
-          style={[styles.clear, styles.scoreBox]}
+          style={[styles.clear, styles.scoreBox, { marginHorizontal: scoreBox.margin }]}
         >
           <BaseText style={liveGameTextStyles.rating} testID="score-value">
             {formatScore(score)}
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
-  scoreBox: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
+  scoreBox: { alignItems: 'center', justifyContent: 'center' },
   submit: { marginTop: 16 },
 });
