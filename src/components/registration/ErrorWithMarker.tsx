@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
 import { BaseText } from '../BaseText';
-import { BACKGROUND_TEXT_COLOR } from './readableTagStyles';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type ErrorWithMarkerProps = {
   /** Shows the line; hidden, it keeps its place so nothing under it moves. */

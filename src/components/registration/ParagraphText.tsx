@@ -1,8 +1,7 @@
 import type { Bridge } from '../../bridge/Bridge';
 import { theme } from '../../theme';
 import { HtmlText } from '../richText/HtmlText';
-import { BACKGROUND_TEXT_COLOR } from './readableTagStyles';
-import { useReadableTagStyles } from './useReadableTagStyles';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type ParagraphTextProps = {
   /** A settings text; may hold simple HTML. */
@@ -12,19 +11,20 @@ export type ParagraphTextProps = {
 };
 
 const { bodyFont, bodySize } = theme.voting.general;
-const PARAGRAPH = {
-  fontFamily: bodyFont,
-  fontSize: bodySize,
-  color: BACKGROUND_TEXT_COLOR,
-  textAlign: 'center' as const,
-  paddingHorizontal: 10,
+const TAG_STYLE = {
+  p: {
+    fontFamily: bodyFont,
+    fontSize: bodySize,
+    color: BACKGROUND_TEXT_COLOR,
+    textAlign: 'center' as const,
+    paddingHorizontal: 10,
+  },
 };
 
 /** A settings text as one centred paragraph in the screens' body font. */
 export function ParagraphText({ content, bridge }: ParagraphTextProps) {
-  const tagStyle = useReadableTagStyles(PARAGRAPH);
   // No text background is drawn, so the device kind does not matter.
   return (
-    <HtmlText content={`<p>${content}</p>`} tagStyle={tagStyle} tablet={false} bridge={bridge} />
+    <HtmlText content={`<p>${content}</p>`} tagStyle={TAG_STYLE} tablet={false} bridge={bridge} />
   );
 }

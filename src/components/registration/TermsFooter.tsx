@@ -4,8 +4,7 @@ import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
 import { theme } from '../../theme';
 import { HtmlText } from '../richText/HtmlText';
-import { BACKGROUND_TEXT_COLOR } from './readableTagStyles';
-import { useReadableTagStyles } from './useReadableTagStyles';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type TermsFooterProps = {
   /** The application settings; `text_vote_registration_footer` is read. */
@@ -15,22 +14,23 @@ export type TermsFooterProps = {
 };
 
 const { termsFont, termsSize } = theme.twilioRegistration;
-const PARAGRAPH = {
-  fontFamily: termsFont,
-  fontSize: termsSize,
-  color: BACKGROUND_TEXT_COLOR,
-  padding: 10,
-  textAlign: 'center' as const,
+const TAG_STYLE = {
+  p: {
+    fontFamily: termsFont,
+    fontSize: termsSize,
+    color: BACKGROUND_TEXT_COLOR,
+    padding: 10,
+    textAlign: 'center' as const,
+  },
 };
 
 /** The terms text under a registration screen, across its whole width. */
 export function TermsFooter({ settings, bridge }: TermsFooterProps) {
   const text = asText(settings.text_vote_registration_footer);
-  const tagStyle = useReadableTagStyles(PARAGRAPH);
   return (
     <View style={styles.root} testID="terms-footer">
       {/* No text background is drawn, so the device kind does not matter. */}
-      <HtmlText content={`<p>${text}</p>`} tagStyle={tagStyle} tablet={false} bridge={bridge} />
+      <HtmlText content={`<p>${text}</p>`} tagStyle={TAG_STYLE} tablet={false} bridge={bridge} />
     </View>
   );
 }

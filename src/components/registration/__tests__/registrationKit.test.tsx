@@ -14,8 +14,8 @@ import { ParagraphText } from '../ParagraphText';
 import {
   BACKGROUND_LINK_COLOR,
   BACKGROUND_TEXT_COLOR,
-  readableTagStyles,
-} from '../readableTagStyles';
+  readableHtmlStyles,
+} from '../readableHtmlStyles';
 import { RegistrationButton } from '../RegistrationButton';
 import { RegistrationLayout } from '../RegistrationLayout';
 import { makeRegistrationSize, type RegistrationSize } from '../RegistrationSize';
@@ -183,29 +183,25 @@ describe('LoadingOverlay', () => {
 describe('texts on the dark stage', () => {
   const link = BACKGROUND_LINK_COLOR;
   const text = BACKGROUND_TEXT_COLOR;
+  const closed = readableHtmlStyles(theme.voteClosed.html);
+  const registration = readableHtmlStyles(theme.voteRegistration.html);
   test.each([
-    ['vote closed: dark paragraph, bold and link', theme.voteClosed.html, 'p', { color: text }],
-    ['vote closed: bold', theme.voteClosed.html, 'b', { color: text }],
-    ['vote closed: link', theme.voteClosed.html, 'a', { color: link }],
-    [
-      'vote closed: heading keeps its size',
-      theme.voteClosed.html,
-      'h1',
-      { color: text, fontSize: 24 },
-    ],
-    [
-      'registration: italic already in the link colour',
-      theme.voteRegistration.html,
-      'i',
-      { color: link },
-    ],
-    ['registration: heading without a colour', theme.voteRegistration.html, 'h2', { color: text }],
-  ])('%s', (_case, set, tag, style) => {
-    expect(readableTagStyles(set)[tag]).toMatchObject(style);
+    ['vote closed: dark paragraph', closed.tags.p, { color: text, fontSize: 24 }],
+    ['vote closed: bold', closed.tags.b, { color: text }],
+    ['vote closed: link', closed.tags.a, { color: link }],
+    ['vote closed: heading keeps its size', closed.tags.h1, { color: text, fontSize: 24 }],
+    ['registration: grey base text', registration.baseFontStyle, { color: text, fontSize: 14 }],
+    ['registration: italic already in the link colour', registration.tags.i, { color: link }],
+    ['registration: heading without a colour', registration.tags.h2, { color: text }],
+    // A tag that names no colour inherits the readable text around it.
+    ['registration: big', registration.tags.big, { fontSize: 20, lineHeight: 30 }],
+  ])('%s', (_case, style, expected) => {
+    expect(style).toEqual(expect.objectContaining(expected));
   });
 
-  test('a tag that names no colour is left to inherit the paragraph', () => {
-    expect(readableTagStyles(theme.voteRegistration.html).big).toBeUndefined();
+  test('leaves the theme tables as they are', () => {
+    expect(theme.voteClosed.html.tags.p.color).toBe('#000000');
+    expect(registration.tags.big).not.toHaveProperty('color');
   });
 });
 
