@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   label: { position: 'absolute', zIndex: 5 },
   labelText: {
-    color: header.durationColor,
+    color: header.readableDurationColor,
     fontSize: header.durationFontSize,
     fontFamily: header.durationFontFamily,
     textAlign: 'center',
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: 2,
-    color: body.descriptionColor,
+    color: body.readableDescriptionColor,
     fontSize: body.descriptionFontSize,
     fontFamily: body.descriptionFontFamily,
     textAlign: 'center',

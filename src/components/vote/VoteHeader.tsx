@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
-    color: theme.voting.general.subtitleColor,
+    color: theme.voting.general.readableSubtitleColor,
     fontSize: theme.voting.general.subtitleSize,
     fontFamily: theme.voting.general.subtitleFont,
     textAlign: 'center',
