@@ -45,6 +45,8 @@ export function RatedListView({
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
+      // A keyboard can scroll the list, which holds nothing that takes focus.
+      tabIndex={0}
       testID="element-scroll"
     >
       <BaseText style={[styles.title, style.title]} accessibilityRole="header">

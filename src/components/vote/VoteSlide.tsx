@@ -61,7 +61,8 @@ export function VoteSlide({
           resizeMode="stretch"
         />
         <BaseText numberOfLines={1} style={[styles.name, { bottom: height * 0.15 }]}>
-          {text}
+          {/* A word space after the name: read out of the page, name and count stay two words. */}
+          {`${text} `}
         </BaseText>
         {showCheckmark && maxVotesPerOption === 1 ? (
           <View

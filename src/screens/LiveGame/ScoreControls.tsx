@@ -76,13 +76,15 @@ export function ScoreControls({
           />
         </PressableButton>
       </View>
-      <View style={[styles.submit, { opacity: noScore ? DISABLED_OPACITY : 1 }]}>
+      {/* Disabled, the button's picture fades; its text stays readable on it. */}
+      <View style={styles.submit}>
         <TextButton
           text={submitText}
           accessibilityLabel={submitText === '' ? 'Submit' : submitText}
           onClick={onSubmitVote}
           disabled={noScore}
           withoutIcon
+          opacity={noScore ? DISABLED_OPACITY : 1}
           buttonBackground={images.theme_react_attribute_score_rater_rating_submit_button_image}
           theme={{ width: submit.width, height: submit.height }}
           buttonHeight={submit.height}
