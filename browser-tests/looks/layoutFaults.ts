@@ -1,6 +1,6 @@
 import type { Fault } from './Fault';
-import type { MeasuredItem } from './measureFrame';
-import { describeRect, intersect, overhang, type Rect } from './Rect';
+import type { Clip, MainScroll, MeasuredItem } from './measureFrame';
+import { describeRect, intersect, overhang, shift, type Rect } from './Rect';
 
 /** Pixels a box may stand out of its room or into another box: rounding, antialiasing. */
 export const SLACK = 1.5;
@@ -16,39 +16,75 @@ function sides(out: Rect): string {
     .join(', ');
 }
 
+type Seen = { how: 'whole' } | { how: 'cut' | 'hidden'; clip: Clip; box: Rect; boxes: Rect[] };
+
 /**
- * Texts and pressables cut by a container or by the frame, once every scroll around them is
- * scrolled to them. Something wholly hidden inside a container of the element (a drawer, a page
- * of a carousel) or wholly beside the frame (a page of a row swiped sideways) is left alone;
- * wholly above or below the frame, where nothing scrolls to it, it is out of reach.
+ * How far the main scroll would best move an item that it holds (down is positive): as little
+ * as brings it whole into the rooms that stay put, within what the scroll can move.
  */
-export function cutFaults(items: readonly MeasuredItem[]): Fault[] {
-  return items.flatMap<Fault>(item => {
-    for (const clip of item.clips) {
-      const cut = item.boxes.filter(box => sides(overhang(box, clip.room)) !== '');
-      if (cut.length === 0) {
-        continue;
-      }
-      const wholly = item.boxes.every(box => intersect(box, clip.room) === null);
-      const beside = item.boxes.every(
-        box => box.bottom > clip.room.top && box.top < clip.room.bottom,
-      );
-      if (wholly && (clip.by !== 'the frame' || beside)) {
-        return [];
-      }
-      const how = wholly
-        ? `out of reach beyond ${clip.by}`
-        : `cut by ${clip.by} (${sides(overhang(cut[0], clip.room))} out)`;
-      return [
-        {
-          check: 'cut',
-          message: `${describeItem(item)} ${how}: ${describeRect(cut[0])}`,
-          boxes: cut,
-          scrolls: item.scrolls,
-        },
-      ];
+function bestShift(item: MeasuredItem, scroll: MainScroll | null): number {
+  if (!scroll || !item.scrolls) {
+    return 0;
+  }
+  const fixed = item.clips.filter(clip => !clip.moves).map(clip => clip.room);
+  const top = Math.min(...item.boxes.map(box => box.top));
+  const bottom = Math.max(...item.boxes.map(box => box.bottom));
+  const least = Math.max(...fixed.map(room => room.top - top));
+  const most = Math.min(...fixed.map(room => room.bottom - bottom));
+  // Scrolling down by t moves the content up by t; the scroll stands at `scroll.top`.
+  const lowest = -(scroll.max - scroll.top);
+  const highest = scroll.top;
+  const wanted = least > most ? least : Math.min(Math.max(0, least), most);
+  return Math.min(Math.max(wanted, lowest), highest);
+}
+
+/** How an item shows with the main scroll moved to it: whole, cut by the innermost container that cuts it, or hidden. */
+function seenAt(item: MeasuredItem, dy: number): Seen {
+  for (const clip of item.clips) {
+    const boxes = item.boxes.map(box => (item.scrolls && !clip.moves ? shift(box, 0, dy) : box));
+    const cut = boxes.filter(box => sides(overhang(box, clip.room)) !== '');
+    if (cut.length === 0) {
+      continue;
     }
-    return [];
+    const hidden = boxes.every(box => intersect(box, clip.room) === null);
+    return { how: hidden ? 'hidden' : 'cut', clip, box: cut[0], boxes: cut };
+  }
+  return { how: 'whole' };
+}
+
+/**
+ * Texts and pressables cut by a container or by the frame, with the main scroll moved to show
+ * them as well as it can. Something wholly hidden inside a container of the element (a drawer,
+ * a page of a carousel) or wholly beside the frame (a page of a row swiped sideways) is left
+ * alone; wholly above or below the frame, where nothing scrolls to it, it is out of reach.
+ * Boxes are given with the main scroll at its top.
+ */
+export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
+  return items.flatMap<Fault>(item => {
+    const dy = bestShift(item, scroll);
+    const seen = seenAt(item, dy);
+    if (seen.how === 'whole') {
+      return [];
+    }
+    const { room } = seen.clip;
+    const beside = seen.boxes.every(box => box.bottom > room.top && box.top < room.bottom);
+    if (seen.how === 'hidden' && (seen.clip.by !== 'the frame' || beside)) {
+      return [];
+    }
+    const how =
+      seen.how === 'cut'
+        ? `cut by ${seen.clip.by} (${sides(overhang(seen.box, room))} out)`
+        : `out of reach beyond ${seen.clip.by}`;
+    // Back to where the box lies with the scroll at its top.
+    const back = item.scrolls ? (scroll?.top ?? 0) - (seen.clip.moves ? 0 : dy) : 0;
+    return [
+      {
+        check: 'cut',
+        message: `${describeItem(item)} ${how}: ${describeRect(shift(seen.box, 0, back))}`,
+        boxes: seen.boxes.map(box => shift(box, 0, back)),
+        scrolls: item.scrolls,
+      },
+    ];
   });
 }
 

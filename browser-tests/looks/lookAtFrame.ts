@@ -171,15 +171,17 @@ export async function lookAtFrame(
   const faults: Fault[] = await auditFrame(page, FRAME_SELECTOR);
   await pauseClock(page);
   const top = await measure(page);
-  faults.push(...cutFaults(top.items), ...brokenWordFaults(top.items));
+  faults.push(...cutFaults(top.items, top.scroll), ...brokenWordFaults(top.items));
   const stops = scrollStops(top.scroll);
   const read = new Set<string>();
   const seen: { items: MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[] = [];
   for (const [index, stop] of stops.entries()) {
-    if (index > 0) {
+    // An element may have scrolled itself (to a share button at its end).
+    const moved = stop !== (top.scroll?.top ?? 0) || index > 0;
+    if (moved) {
       await scrollMainTo(page, stop);
     }
-    const now = index === 0 ? top : await measure(page);
+    const now = moved ? await measure(page) : top;
     const bare = await photographBare(page);
     const keys = keysOf(now.items);
     const showing = new Set<MeasuredItem>();

@@ -1,7 +1,15 @@
 import type { Rect } from './Rect';
 
-/** A container that hides what lies outside `room`; a scroll's room spans all it scrolls to. */
-export type Clip = { room: Rect; by: string };
+/**
+ * A container that hides what lies outside `room`. The room of a scroll spans all it scrolls
+ * to, but for the frame's main scroll, whose room is its view at the present stop.
+ */
+export type Clip = {
+  room: Rect;
+  by: string;
+  /** The container lies inside the main scroll, and moves with what it holds. */
+  moves: boolean;
+};
 
 /** A text run or a pressable in the element frame, as laid out now. */
 export type MeasuredItem = {
@@ -96,7 +104,6 @@ export function measureFrame({
     return r.right > r.left && r.bottom > r.top ? r : null;
   };
   const frameRoom: Rect = { left: 0, top: 0, right: width, bottom: height };
-  const FAR = 1e6;
   const scrolling = (value: string) => value === 'auto' || value === 'scroll';
 
   const whereOf = (node: Element) => {
@@ -143,7 +150,11 @@ export function measureFrame({
   const clipCache = new Map<Element, { clips: Clip[]; view: Rect | null; opacity: number }>();
   const around = (node: Element): { clips: Clip[]; view: Rect | null; opacity: number } => {
     if (node === frame || !frame.contains(node)) {
-      return { clips: [{ room: frameRoom, by: 'the frame' }], view: frameRoom, opacity: 1 };
+      return {
+        clips: [{ room: frameRoom, by: 'the frame', moves: false }],
+        view: frameRoom,
+        opacity: 1,
+      };
     }
     const known = clipCache.get(node);
     if (known) {
@@ -161,12 +172,13 @@ export function measureFrame({
         right: box.left + html.clientLeft + html.clientWidth,
         bottom: box.top + html.clientTop + html.clientHeight,
       };
+      // A scroll gives room to all it scrolls to; the main one is walked stop by stop instead.
       const room = { ...inner };
-      if (scrolling(style.overflowX)) {
+      if (scrolling(style.overflowX) && node !== main) {
         room.left = inner.left - html.scrollLeft;
         room.right = room.left + html.scrollWidth;
       }
-      if (scrolling(style.overflowY)) {
+      if (scrolling(style.overflowY) && node !== main) {
         room.top = inner.top - html.scrollTop;
         room.bottom = room.top + html.scrollHeight;
       }
@@ -174,17 +186,6 @@ export function measureFrame({
         side => Math.abs(inner[side as keyof Rect] - frameRoom[side as keyof Rect]) <= 1,
       );
       const own = node.getAttribute('data-testid');
-      // Whatever a scroll holds is brought into its view by scrolling: the containers around
-      // the scroll then cut it only across the scroll's direction.
-      const open = (clip: Clip): Clip => ({
-        by: clip.by,
-        room: {
-          left: scrolling(style.overflowX) ? -FAR : clip.room.left,
-          right: scrolling(style.overflowX) ? FAR : clip.room.right,
-          top: scrolling(style.overflowY) ? -FAR : clip.room.top,
-          bottom: scrolling(style.overflowY) ? FAR : clip.room.bottom,
-        },
-      });
       const size = `${Math.round(inner.right - inner.left)}×${Math.round(inner.bottom - inner.top)} at ${Math.round(inner.left)},${Math.round(inner.top)}`;
       // A container as large as the frame cuts where the frame does.
       const by = fills
@@ -193,7 +194,10 @@ export function measureFrame({
           ? `its container ${whereOf(node)}`
           : `a ${size} box in ${whereOf(node) || 'the frame'}`;
       result = {
-        clips: [{ room, by }, ...parent.clips.map(open)],
+        clips: [
+          { room, by, moves: main !== null && node !== main && main.contains(node) },
+          ...parent.clips,
+        ],
         view: meet(parent.view, inner),
         opacity: result.opacity,
       };

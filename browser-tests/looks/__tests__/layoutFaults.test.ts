@@ -2,7 +2,11 @@ import { brokenWordFaults, cutFaults, overlapFaults } from '../layoutFaults';
 import type { Clip, MeasuredItem } from '../measureFrame';
 import type { Rect } from '../Rect';
 
-const FRAME: Clip = { room: { left: 0, top: 0, right: 375, bottom: 667 }, by: 'the frame' };
+const FRAME: Clip = {
+  room: { left: 0, top: 0, right: 375, bottom: 667 },
+  by: 'the frame',
+  moves: false,
+};
 const box = (left: number, top: number, right: number, bottom: number): Rect => ({
   left,
   top,
@@ -35,7 +39,11 @@ const item = (
 });
 
 describe('cutFaults', () => {
-  const strip: Clip = { room: box(0, 100, 375, 160), by: 'its container results-strip' };
+  const strip: Clip = {
+    room: box(0, 100, 375, 160),
+    by: 'its container results-strip',
+    moves: false,
+  };
   it.each([
     ['a button inside the frame', item('Ava', [box(8, 175, 368, 243)]), []],
     ['a button a pixel over the edge, from rounding', item('Ava', [box(8, 175, 376, 243)]), []],
@@ -63,7 +71,34 @@ describe('cutFaults', () => {
       [],
     ],
   ])('%s', (_case, measured, messages) => {
-    expect(cutFaults([measured]).map(fault => fault.message)).toEqual(messages);
+    expect(cutFaults([measured], null).map(fault => fault.message)).toEqual(messages);
+  });
+
+  describe('in the main scroll, scrolled to as far as it goes', () => {
+    // The scroll stands 100 down, and goes 300 further.
+    const scroll = { top: 100, max: 400, viewTop: 0, viewBottom: 667 };
+    const inScroll = (label: string, at: Rect) => item(label, [at], { scrolls: true });
+    it.each([
+      ['below the fold', inScroll('Leo', box(8, 640, 368, 700)), []],
+      ['above the fold', inScroll('Title', box(8, -80, 368, -40)), []],
+      [
+        'too wide',
+        inScroll('Wide', box(-20, 700, 368, 760)),
+        ['pressable "Wide" (option-Wide) cut by the frame (left 20 px out): 388×60 at -20,800'],
+      ],
+      [
+        'taller than the view',
+        inScroll('Tall', box(0, 500, 375, 1300)),
+        ['pressable "Tall" (option-Tall) cut by the frame (bottom 333 px out): 375×800 at 0,600'],
+      ],
+      [
+        'below where the scroll ends',
+        inScroll('Lost', box(8, 1000, 368, 1060)),
+        ['pressable "Lost" (option-Lost) out of reach beyond the frame: 360×60 at 8,1100'],
+      ],
+    ])('%s', (_case, measured, messages) => {
+      expect(cutFaults([measured], scroll).map(fault => fault.message)).toEqual(messages);
+    });
   });
 });
 
