@@ -32,7 +32,7 @@ export const TURNED_DEVICES = [
 export const EVERY_DEVICE = [...DEVICES, ...TURNED_DEVICES] as const;
 
 /** A browser window in which even the tablet standing upright is drawn whole, at full size. */
-export const ROOMY_VIEWPORT = { width: 1700, height: 1100 };
+export const ROOMY_VIEWPORT = { width: 1700, height: 1160 };
 
 export type LooksRightOptions = {
   /** Also on the phone and the tablet turned the other way. Default false. */

@@ -91,11 +91,14 @@ export async function scrollMainTo(page: Page, top: number) {
   await page.waitForTimeout(60);
 }
 
-/** The frame's inner box in page pixels. */
+/** The frame's inner box in page pixels; the frame must be drawn at its own size. */
 export async function frameClip(page: Page) {
   return page.evaluate(selector => {
     const frame = document.querySelector(selector) as HTMLElement;
     const box = frame.getBoundingClientRect();
+    if (Math.abs(box.width - frame.offsetWidth) > 0.5) {
+      throw new Error('The frame is drawn scaled: give the page a larger window');
+    }
     return {
       x: box.left + frame.clientLeft,
       y: box.top + frame.clientTop,
