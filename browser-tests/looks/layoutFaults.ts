@@ -54,10 +54,12 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
 
 /**
  * Texts and pressables cut by a container or by the frame, with the main scroll moved to show
- * them as well as it can. Something wholly hidden inside a container of the element (a drawer,
- * a page of a carousel) or wholly beside the frame (a page of a row swiped sideways) is left
- * alone; wholly above or below the frame, where nothing scrolls to it, it is out of reach.
- * Boxes are given with the main scroll at its top.
+ * them as well as it can. Boxes are given with the main scroll at its top. Left alone:
+ * something wholly hidden inside a container of the element (a page of a carousel), wholly
+ * beside the frame (a page of a row swiped sideways) or moved out of it by a transform (a
+ * closed drawer, a button yet to slide in); and the cuts of something turned, whose box is
+ * not its shape (a pad of rotated buttons trimmed by its frame). Wholly above or below the
+ * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
   return items.flatMap<Fault>(item => {
@@ -68,7 +70,9 @@ export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | n
     }
     const { room } = seen.clip;
     const beside = seen.boxes.every(box => box.bottom > room.top && box.top < room.bottom);
-    if (seen.how === 'hidden' && (seen.clip.by !== 'the frame' || beside)) {
+    if (
+      seen.how === 'hidden' ? seen.clip.by !== 'the frame' || beside || item.moved : item.turned
+    ) {
       return [];
     }
     const how =

@@ -29,6 +29,10 @@ export type MeasuredItem = {
   clips: Clip[];
   /** Scrolls with the frame's main scroll. */
   scrolls: boolean;
+  /** It or a container is turned: its box is not its shape, and a container may trim it on purpose. */
+  turned: boolean;
+  /** It or a container is moved by a transform: a drawer or a button parked out of view. */
+  moved: boolean;
   /** A text whose own box ends it with an ellipsis or a line limit. */
   clamped: boolean;
   /** For each box: something that paints (a card, a picture) lies over its middle. */
@@ -146,14 +150,24 @@ export function measureFrame({
     };
   })();
 
-  // What cuts a node: each container that clips, with the room a scroll gives by scrolling.
-  const clipCache = new Map<Element, { clips: Clip[]; view: Rect | null; opacity: number }>();
-  const around = (node: Element): { clips: Clip[]; view: Rect | null; opacity: number } => {
+  // What cuts a node: each container that clips, with the room a scroll gives by scrolling;
+  // and how it is drawn: its opacity, and whether it is turned or moved away.
+  type Around = {
+    clips: Clip[];
+    view: Rect | null;
+    opacity: number;
+    turned: boolean;
+    moved: boolean;
+  };
+  const clipCache = new Map<Element, Around>();
+  const around = (node: Element): Around => {
     if (node === frame || !frame.contains(node)) {
       return {
         clips: [{ room: frameRoom, by: 'the frame', moves: false }],
         view: frameRoom,
         opacity: 1,
+        turned: false,
+        moved: false,
       };
     }
     const known = clipCache.get(node);
@@ -162,7 +176,16 @@ export function measureFrame({
     }
     const parent = around(node.parentElement as Element);
     const style = getComputedStyle(node);
-    let result = { ...parent, opacity: parent.opacity * Number(style.opacity) };
+    const matrix = (style.transform.match(/-?[\d.e]+/g) ?? []).map(Number);
+    const is3d = style.transform.startsWith('matrix3d');
+    const [b, c] = is3d ? [matrix[1], matrix[4]] : [matrix[1], matrix[2]];
+    const [x, y] = is3d ? [matrix[12], matrix[13]] : [matrix[4], matrix[5]];
+    let result = {
+      ...parent,
+      opacity: parent.opacity * Number(style.opacity),
+      turned: parent.turned || Math.abs(b ?? 0) > 1e-3 || Math.abs(c ?? 0) > 1e-3,
+      moved: parent.moved || Math.abs(x ?? 0) > 0.5 || Math.abs(y ?? 0) > 0.5,
+    };
     if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
       const html = node as HTMLElement;
       const box = toFrame(node.getBoundingClientRect());
@@ -194,12 +217,12 @@ export function measureFrame({
           ? `its container ${whereOf(node)}`
           : `a ${size} box in ${whereOf(node) || 'the frame'}`;
       result = {
+        ...result,
         clips: [
           { room, by, moves: main !== null && node !== main && main.contains(node) },
           ...parent.clips,
         ],
         view: meet(parent.view, inner),
-        opacity: result.opacity,
       };
     }
     clipCache.set(node, result);
@@ -266,6 +289,7 @@ export function measureFrame({
     }
     // Its own overflow cuts what it holds, not itself.
     const { clips, view } = around(node.parentElement as Element);
+    const { turned, moved } = around(node);
     owners.push(node);
     items.push({
       id: items.length,
@@ -285,6 +309,8 @@ export function measureFrame({
       view,
       clips,
       scrolls: main !== null && main.contains(node),
+      turned,
+      moved,
       clamped: false,
       covered: [coveredAt(node, toFrame(box), view)],
       brokenWords: [],
@@ -310,7 +336,7 @@ export function measureFrame({
       continue;
     }
     const style = getComputedStyle(parent);
-    const { view, opacity } = around(parent);
+    const { view, opacity, turned, moved } = around(parent);
     // A text clamped to its lines hides the rest on purpose: its own box is no cut, and only
     // what shows inside it counts.
     const clamped =
@@ -348,6 +374,8 @@ export function measureFrame({
       view,
       clips,
       scrolls: main !== null && main.contains(parent),
+      turned,
+      moved,
       clamped,
       covered: lines.map(line => coveredAt(parent, line, view)),
       brokenWords,

@@ -29,6 +29,8 @@ const item = (
   view: FRAME.room,
   clips: [FRAME],
   scrolls: false,
+  turned: false,
+  moved: false,
   clamped: false,
   covered: boxes.map(() => false),
   brokenWords: [],
@@ -65,6 +67,16 @@ describe('cutFaults', () => {
       ],
     ],
     ['the next page of a row swiped sideways', item('Noah', [box(375, 175, 750, 667)]), []],
+    [
+      'a closed drawer below the frame',
+      item('Retro', [box(0, 700, 100, 800)], { moved: true }),
+      [],
+    ],
+    [
+      'a rotated button trimmed to a triangle',
+      item('Sad', [box(-167, 338, 169, 674)], { turned: true }),
+      [],
+    ],
     [
       'a page of a carousel wholly hidden in its container',
       item('Next', [box(400, 120, 700, 140)], { clips: [strip, FRAME] }),

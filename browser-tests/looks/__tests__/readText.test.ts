@@ -28,6 +28,8 @@ const text = (overrides: Partial<MeasuredItem> = {}): MeasuredItem => ({
   view: { left: 0, top: 0, right: SIZE, bottom: SIZE },
   clips: [],
   scrolls: false,
+  turned: false,
+  moved: false,
   clamped: false,
   covered: [false, false],
   brokenWords: [],
