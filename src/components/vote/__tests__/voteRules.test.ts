@@ -175,7 +175,9 @@ describe('getVoteHeaderHeight', () => {
   it.each([
     ['a phone', 375, false, undefined, 175],
     ['a tablet', 1024, true, undefined, 308.97],
-    ['a phone on its side, held to its limit', 667, false, 150, 150],
+    ['a phone on its side, held to its limit', 667, false, 160, 160],
+    // Shortened by the composite vote's submit panel: still as high as its texts need.
+    ['a phone on its side over the submit panel', 667, false, 116, 150],
   ])('on %s', (_case, width, tablet, maxHeight, height) => {
     expect(getVoteHeaderHeight(width, tablet, maxHeight)).toBeCloseTo(height, 1);
   });
