@@ -73,6 +73,17 @@ describe('VoteRegistrationTwilio', () => {
     expect(fieldValue('registration-phone-number')).toBe('');
   });
 
+  it('keeps the text of a clearable field off its clear icon, and the centred code centred', async () => {
+    await openCodeScreen();
+    await type('registration-code', '12');
+    expect(screen.getByTestId('registration-code')).toHaveStyle({
+      textAlign: 'center',
+      marginHorizontal: 52,
+    });
+    await press('Clear Code from the SMS');
+    expect(fieldValue('registration-code')).toBe('');
+  });
+
   it('refuses keystrokes that are not digits, and keeps the "+"', async () => {
     await openPhoneScreen();
     await type('registration-country-code', '+44');
