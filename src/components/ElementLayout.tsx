@@ -137,7 +137,9 @@ export function ElementLayoutView({
   const { width: windowWidth } = useWindowDimensions();
   const header = getHeaderHeights({
     width,
-    height: themeSize.height,
+    // Articles and galleries are read by scrolling: their picture keeps its drawn size, while
+    // an interactive element keeps its answers on screen.
+    height: elementType === 'editorial' ? Number.POSITIVE_INFINITY : themeSize.height,
     tablet,
     withHero,
     windowWidth,
