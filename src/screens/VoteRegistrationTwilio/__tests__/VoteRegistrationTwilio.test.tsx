@@ -116,7 +116,8 @@ describe('VoteRegistrationTwilio', () => {
     await sendNumber();
     expect(service.sent).toEqual([
       {
-        url: 'http://127.0.0.1:5273/..%2Fadmin%3Fx%3D1/register',
+        // The fixture's service address follows the playground's port.
+        url: `${welcome.app_setup.url_vote_registration_welcome_title}/..%2Fadmin%3Fx%3D1/register`,
         method: 'POST',
         headers: {
           Accept: 'application/json, text/plain, */*',
