@@ -14,6 +14,7 @@ module.exports = {
     '<rootDir>/eslint-rules/**/*.test.js',
     '<rootDir>/jest-preset/**/*.test.js',
     '<rootDir>/bench/__tests__/*.test.ts',
+    '<rootDir>/browser-tests/**/*.test.ts',
   ],
   // The rich text reader's tests compare it with htmlparser2, which publishes ES modules.
   transformIgnorePatterns: [

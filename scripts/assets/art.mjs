@@ -294,13 +294,24 @@ export function ring(size, [from, to]) {
   );
 }
 
-/** Concentric arcs behind the score bar, in one colour so that the picture stays small. */
+/**
+ * Concentric arcs behind the score bar, in one colour so that the picture stays small. They stay
+ * inside the picture's width and fade out towards their ends, so that no arc ends in a cut.
+ */
 export function arcs(w, h, color, { count = 4, opacity = 0.45 } = {}) {
+  const defs = linear('fade', [
+    [color, 1],
+    [color, 1],
+    [color, 0],
+  ]);
   const items = Array.from({ length: count }, (_, i) => {
-    const r = w * (0.35 + i * 0.12);
-    return `<path d="M${w / 2 - r} ${h * 0.62}A${r} ${r} 0 0 1 ${w / 2 + r} ${h * 0.62}" fill="none" stroke="${color}" stroke-width="${w * 0.012}" opacity="${opacity - i * 0.07}"/>`;
+    const step = i / Math.max(1, count - 1);
+    // Half ellipses: as wide as the picture allows, and tall enough to rise over the score bar.
+    const rx = w * (0.3 + 0.18 * step);
+    const ry = h * (0.3 + 0.3 * step);
+    return `<path d="M${w / 2 - rx} ${h * 0.62}A${rx} ${ry} 0 0 1 ${w / 2 + rx} ${h * 0.62}" fill="none" stroke="url(#fade)" stroke-width="${w * 0.012}" opacity="${opacity - i * 0.07}"/>`;
   });
-  return svg(w, h, items.join(''));
+  return svg(w, h, items.join(''), defs);
 }
 
 /** A triangular reaction button, flat with an inner facet; `side` is the edge it stands on. */

@@ -177,11 +177,12 @@ add('vote', 'theme_corvane_carousel_mobile_poll_header_bg_image', [375, 175], (w
 add('vote', 'theme_corvane_carousel_tablet_poll_header_bg_image', [580, 175], (w, h) =>
   art.lightStage(w, h),
 );
+// The shade over a contestant picture, dark enough under the name and count for white text.
 add('vote', 'theme_corvane_carousel_mobile_creative_image', [375, 667], (w, h) =>
-  art.fade(w, h, { from: 0, to: 0.8 }),
+  art.fade(w, h, { from: 0, to: 0.92 }),
 );
 add('vote', 'theme_corvane_carousel_tablet_creative_image', TABLET, (w, h) =>
-  art.fade(w, h, { from: 0, to: 0.8 }),
+  art.fade(w, h, { from: 0, to: 0.92 }),
 );
 add('vote', 'theme_corvane_carousel_poll_icon_image', [48, 48], w =>
   art.badge(w, accents.interactive, 'ballot'),

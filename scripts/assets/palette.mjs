@@ -23,8 +23,9 @@ export const palette = {
 export const accents = {
   interactive: [palette.magenta, palette.violet],
   editorial: [palette.cyan, palette.blue],
-  correct: ['#3ddc97', '#169c5d'],
-  incorrect: ['#ff5a6e', '#d1173a'],
+  // Deep enough that the white answer text on them reads at 4.5:1 or more.
+  correct: ['#178046', '#0e5f33'],
+  incorrect: ['#c92a47', '#9a1029'],
   gold: ['#fff3a8', palette.gold],
   muted: ['#6b7199', '#454a73'],
   left: [palette.cyan, palette.blue],

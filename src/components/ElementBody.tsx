@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { interactiveImages } from '../assets/images/interactive';
 import { ThemeSizeContext } from '../bridge/ThemeSizeContext';
 import {
@@ -11,7 +11,6 @@ import {
 import { BaseText } from './BaseText';
 import { CountdownBar } from './CountdownBar';
 import { getBodyPadding } from './getBodyPadding';
-import { getCreativeBottomHeight } from './getCreativeBottomHeight';
 import { getTitleNumberOfLines } from './getTitleNumberOfLines';
 import { ImageBox } from './ImageBox';
 import type { LayoutThemeSize } from './LayoutThemeSize';
@@ -21,6 +20,8 @@ export type ElementBodyProps = {
   /** The layout's theme size; its width is the content width. */
   themeSize: LayoutThemeSize;
   withHero: boolean;
+  /** The least height of the creative bottom picture that holds title and description. */
+  creativeHeight: number;
   tablet: boolean;
   /** `interactive` or `editorial`: which layout pictures. */
   elementType: string;
@@ -47,6 +48,7 @@ export type ElementBodyProps = {
 export function ElementBody({
   themeSize,
   withHero,
+  creativeHeight,
   tablet,
   elementType,
   closedText,
@@ -62,7 +64,6 @@ export function ElementBody({
   horizontalPadding,
 }: ElementBodyProps) {
   const width = themeSize.width;
-  const { width: windowWidth } = useWindowDimensions();
   const padding = getBodyPadding({ themeSize, horizontalPadding, tablet });
   const contentTheme = useMemo<LayoutThemeSize>(
     () => ({
@@ -73,7 +74,6 @@ export function ElementBody({
     }),
     [themeSize, width, padding],
   );
-  const creativeHeight = getCreativeBottomHeight({ width, tablet, withHero, windowWidth });
   const base = layoutImage(elementType, tablet, 'bottom', 'base', withHero);
   const creative = layoutImage(elementType, tablet, 'bottom', 'creative', withHero);
   const label = theme.elementLayout.label;
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center' },
   label: { position: 'absolute', zIndex: 5 },
   labelText: {
-    color: header.durationColor,
+    color: header.readableDurationColor,
     fontSize: header.durationFontSize,
     fontFamily: header.durationFontFamily,
     textAlign: 'center',
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: 2,
-    color: body.descriptionColor,
+    color: body.readableDescriptionColor,
     fontSize: body.descriptionFontSize,
     fontFamily: body.descriptionFontFamily,
     textAlign: 'center',

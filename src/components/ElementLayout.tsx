@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ScrollViewInstance,
   type ScrollViewProps,
@@ -17,7 +18,8 @@ import { CountdownBar } from './CountdownBar';
 import { ElementBody } from './ElementBody';
 import { FullBackground } from './FullBackground';
 import { getContentWidth } from './getContentWidth';
-import { getHeroHeight, NO_HERO_HEIGHT } from './getHeroHeight';
+import { getHeaderHeights } from './getHeaderHeights';
+import { NO_HERO_HEIGHT } from './getHeroHeight';
 import { HeroVideo } from './HeroVideo';
 import { Icon } from './Icon';
 import { ImageBox } from './ImageBox';
@@ -132,7 +134,17 @@ export function ElementLayoutView({
     contentWidth ?? getContentWidth({ width: themeSize.width, margin: marginHorizontal, maxWidth });
   const withHero = heroImageUrl !== '';
   const heroShown = withHero && !hideBodyHeader;
-  const heroHeight = hideBodyHeader ? NO_HERO_HEIGHT : getHeroHeight(width, withHero);
+  const { width: windowWidth } = useWindowDimensions();
+  const header = getHeaderHeights({
+    width,
+    // Articles and galleries are read by scrolling: their picture keeps its drawn size, while
+    // an interactive element keeps its answers on screen.
+    height: elementType === 'editorial' ? Number.POSITIVE_INFINITY : themeSize.height,
+    tablet,
+    withHero,
+    windowWidth,
+  });
+  const heroHeight = hideBodyHeader ? NO_HERO_HEIGHT : header.heroHeight;
   const layoutTheme = useMemo<LayoutThemeSize>(
     () => ({ ...themeSize, width, parentWidth: themeSize.width }),
     [themeSize, width],
@@ -236,6 +248,7 @@ export function ElementLayoutView({
         <ElementBody
           themeSize={layoutTheme}
           withHero={withHero}
+          creativeHeight={header.creativeHeight}
           tablet={tablet}
           elementType={elementType}
           closedText={asText(context.settings.element_closed)}

@@ -12,6 +12,7 @@ const LATO_REGULAR = 'Lato-Regular';
 const HEX_4a4a4a = '#4a4a4a';
 const HEX_0B0F1C = '#0B0F1C';
 const HEX_6E7190 = '#6E7190';
+const HEX_52556c = '#52556c';
 const TRANSPARENT = 'transparent';
 const HEX_142528 = '#142528';
 const HEX_fff384 = '#fff384';
@@ -183,6 +184,7 @@ export const theme: Theme = deepFreeze({
       countdownLineHeight: 0,
       countdownFontFamily: LATO_REGULAR,
       durationColor: HEX_6E7190,
+      readableDurationColor: HEX_52556c,
       durationFontSize: 14,
       durationLineHeight: 0,
       durationFontFamily: LATO_REGULAR,
@@ -203,6 +205,7 @@ export const theme: Theme = deepFreeze({
       titleLineHeight: 0,
       titleFontFamily: LATO_REGULAR,
       descriptionColor: HEX_6E7190,
+      readableDescriptionColor: HEX_52556c,
       descriptionFontSize: 14,
       descriptionLineHeight: 0,
       descriptionFontFamily: LATO_REGULAR,
@@ -784,6 +787,7 @@ export const theme: Theme = deepFreeze({
       subtitleSize: 14,
       subtitleLineHeight: 0,
       subtitleColor: HEX_6E7190,
+      readableSubtitleColor: HEX_52556c,
       bodyFont: LATO_REGULAR,
       bodySize: 16,
       bodyColor: HEX_000000,

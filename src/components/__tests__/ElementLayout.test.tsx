@@ -46,6 +46,17 @@ describe('ElementLayout sizes', () => {
     expect(contentTheme?.footerPaddingHorizontal).toBeCloseTo(8.8, 6);
   });
 
+  it.each([
+    // A phone on its side: hero and title band share 65 % of the height, keeping their shape.
+    ['interactive', 667 * 0.5625 * ((0.65 * 375) / (667 * 0.5625 + 667 * 0.36))],
+    // An article or gallery is read by scrolling: its picture keeps its 16:9 size.
+    ['editorial', 667 * 0.5625],
+  ] as const)('on a wide, low element an %s hero is %p high', async (elementType, height) => {
+    const low = { ...PHONE, width: 667, height: 375, layoutWidth: 667, parentWidth: 667 };
+    await draw({ heroImageUrl: HERO, elementType }, low);
+    expect(screen.getByTestId('hero')).toHaveStyle({ height });
+  });
+
   it('gives the content the width less the tablet padding on a tablet', async () => {
     await draw({}, { ...PHONE, width: 400 }, true);
     expect(contentTheme).toMatchObject({ width: 400 - 2 * 74, parentWidth: 400 });

@@ -7,9 +7,13 @@ describe('popup size', () => {
     [{ width: 1200, height: 800, layoutWidth: 1200 }, 446],
     [{ width: 375, height: 800, layoutWidth: 375 }, 341],
     [{ width: 300, height: 800 }, 266],
+    // A phone on its side: narrowed until it fits the height, less the padding and border.
+    [{ width: 667, height: 375, layoutWidth: 667 }, (375 - 34) / 1.5133531157],
+    // Under a banner the popup still covers the whole element.
+    [{ width: 667, height: 300, parentHeight: 375, layoutWidth: 667 }, (375 - 34) / 1.5133531157],
   ])('%p gives a popup %p wide', (themeSize, width) => {
     const size = getPopupSize(themeSize);
-    expect(size.width).toBe(width);
+    expect(size.width).toBeCloseTo(width, 6);
     expect(size.height).toBeCloseTo(1.5133531157 * width, 6);
     expect(size.content).toMatchObject({ width: width - 10, parentWidth: width });
   });

@@ -178,7 +178,7 @@ describe('PopupWindow', () => {
   });
 
   it.each([
-    [{ ...PHONE, layoutWidth: 1200 }, 446],
+    [{ ...PHONE, layoutWidth: 1200, height: 800, parentHeight: 800 }, 446],
     [PHONE, 341],
   ])('sizes the popup from the layout width', async (themeSize, width) => {
     await render(

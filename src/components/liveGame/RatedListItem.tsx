@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     marginBottom: 10,
-    paddingLeft: 16,
+    // The same inset on both sides keeps the rating clear of the row picture's border.
+    paddingHorizontal: 16,
   },
   transparent: { backgroundColor: 'transparent' },
   picture: { width: MASK, height: MASK, alignItems: 'center', justifyContent: 'center' },

@@ -39,6 +39,8 @@ function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: Rat
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
+      // A keyboard can scroll the list, which holds nothing that takes focus.
+      tabIndex={0}
       testID="element-scroll"
     >
       <BaseText style={[styles.title, style.title]} accessibilityRole="header">

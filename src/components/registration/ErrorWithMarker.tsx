@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
 import { BaseText } from '../BaseText';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type ErrorWithMarkerProps = {
   /** Shows the line; hidden, it keeps its place so nothing under it moves. */
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     fontFamily: theme.twilioRegistration.errorFont,
     fontSize: theme.twilioRegistration.errorSize,
-    color: theme.twilioRegistration.errorColor,
+    color: BACKGROUND_TEXT_COLOR,
   },
 });

@@ -1,6 +1,7 @@
 import type { Bridge } from '../../bridge/Bridge';
 import { theme } from '../../theme';
 import { HtmlText } from '../richText/HtmlText';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type ParagraphTextProps = {
   /** A settings text; may hold simple HTML. */
@@ -9,12 +10,12 @@ export type ParagraphTextProps = {
   bridge: Bridge;
 };
 
-const { bodyFont, bodySize, bodyColor } = theme.voting.general;
+const { bodyFont, bodySize } = theme.voting.general;
 const TAG_STYLE = {
   p: {
     fontFamily: bodyFont,
     fontSize: bodySize,
-    color: bodyColor,
+    color: BACKGROUND_TEXT_COLOR,
     textAlign: 'center' as const,
     paddingHorizontal: 10,
   },

@@ -5,6 +5,7 @@ import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import type { HtmlStyles } from '../../theme/HtmlStyles';
 import { ImageBox } from '../ImageBox';
+import { readableHtmlStyles } from './readableHtmlStyles';
 import { makeRegistrationSize, type RegistrationSize } from './RegistrationSize';
 
 export type RegistrationLayoutProps = {
@@ -28,9 +29,11 @@ export function RegistrationLayout({
   testID = 'registration-layout',
 }: RegistrationLayoutProps) {
   const element = useThemeSize();
+  // The screens' texts lie on the dark stage: the style set is drawn in readable colours.
+  const readable = useMemo(() => readableHtmlStyles(htmlStyles), [htmlStyles]);
   const size = useMemo(
-    () => makeRegistrationSize(element, tablet, htmlStyles),
-    [element, tablet, htmlStyles],
+    () => makeRegistrationSize(element, tablet, readable),
+    [element, tablet, readable],
   );
   const background = tablet
     ? commonImages.theme_global_background_tablet_image

@@ -4,6 +4,7 @@ import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
 import { theme } from '../../theme';
 import { HtmlText } from '../richText/HtmlText';
+import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type TermsFooterProps = {
   /** The application settings; `text_vote_registration_footer` is read. */
@@ -12,12 +13,12 @@ export type TermsFooterProps = {
   bridge: Bridge;
 };
 
-const { termsFont, termsSize, termsColor } = theme.twilioRegistration;
+const { termsFont, termsSize } = theme.twilioRegistration;
 const TAG_STYLE = {
   p: {
     fontFamily: termsFont,
     fontSize: termsSize,
-    color: termsColor,
+    color: BACKGROUND_TEXT_COLOR,
     padding: 10,
     textAlign: 'center' as const,
   },

@@ -5,7 +5,7 @@ import { theme } from '../../theme';
 import { BaseText } from '../BaseText';
 import { Icon } from '../Icon';
 import { ImageBox } from '../ImageBox';
-import { getVoteHeaderHeight } from './getVoteHeaderHeight';
+import { getVoteHeaderHeight, VOTE_HEADER_MAX_SHARE } from './getVoteHeaderHeight';
 import { getVoteHeaderSpacing } from './getVoteHeaderSpacing';
 import type { VoteThemeSize } from './VoteThemeSize';
 
@@ -27,7 +27,7 @@ export type VoteHeaderProps = {
   tablet: boolean;
   /** The band's width. Default the nearest size record's `realWidth`, else its `width`. */
   width?: number;
-  /** The band is at most this high. Default: as high as its width gives. */
+  /** The band is at most this high. Default: a share of the nearest size record's height. */
   maxHeight?: number;
 };
 
@@ -44,7 +44,11 @@ export function VoteHeader({
 }: VoteHeaderProps) {
   const size: VoteThemeSize = useThemeSize();
   const bandWidth = width ?? size.realWidth ?? size.width;
-  const bandHeight = getVoteHeaderHeight(bandWidth, tablet, maxHeight);
+  const bandHeight = getVoteHeaderHeight(
+    bandWidth,
+    tablet,
+    maxHeight ?? (size.height > 0 ? size.height * VOTE_HEADER_MAX_SHARE : undefined),
+  );
   const spacing = getVoteHeaderSpacing(bandHeight, size.width, tablet);
   const stages = iconType === STAGES_ICON;
   return (
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
-    color: theme.voting.general.subtitleColor,
+    color: theme.voting.general.readableSubtitleColor,
     fontSize: theme.voting.general.subtitleSize,
     fontFamily: theme.voting.general.subtitleFont,
     textAlign: 'center',

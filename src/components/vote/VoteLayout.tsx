@@ -9,7 +9,7 @@ import { PagingCarousel, type PagingCarouselHandle } from '../carousel/PagingCar
 import { FullBackground } from '../FullBackground';
 import { getShareContestants } from './getShareContestants';
 import { getVoteAnalyticsRecord } from './getVoteAnalyticsRecord';
-import { getVoteHeaderHeight } from './getVoteHeaderHeight';
+import { getVoteHeaderHeight, VOTE_HEADER_MAX_SHARE } from './getVoteHeaderHeight';
 import { getVoteProgress } from './getVoteProgress';
 import { getVoteSlides, getVoteSummary } from './getVoteSlides';
 import { getVotesLeftText } from './getVotesLeftText';
@@ -28,8 +28,6 @@ import type { VoteThemeSize } from './VoteThemeSize';
 
 /** The preview shows this share of the next page, at most this share of the widest layout. */
 const PREVIEW_SHARE = 0.4;
-/** The header takes at most this share of the element's height (a phone on its side). */
-const HEADER_MAX_SHARE = 0.4;
 
 /**
  * The contestant vote: a header, the contestants one per page with a confirmation for each
@@ -133,7 +131,7 @@ export function VoteLayout({
     }
   });
 
-  const headerMaxHeight = size.height * HEADER_MAX_SHARE;
+  const headerMaxHeight = size.height * VOTE_HEADER_MAX_SHARE;
   const headerHeight = getVoteHeaderHeight(width, tablet, headerMaxHeight);
   const areaHeight = Math.max(size.height - headerHeight - (relayoutBox ? 1 : 0), 0);
   return (
@@ -152,7 +150,8 @@ export function VoteLayout({
             <VoteHeader
               iconType={compositeVoteSize === undefined ? 'voteCarousel' : 'voteVoid'}
               title={question.text}
-              subtitle={question.subtitle}
+              // The subtitle asks for a tap: with no contestant to tap it would mislead.
+              subtitle={slides.length === 0 ? '' : question.subtitle}
               voteCast={fields.index}
               compositeVoteSize={compositeVoteSize}
               tablet={tablet}

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
-import {
-  theme,
-  VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO,
-  VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO,
-} from '../../theme';
+import { theme } from '../../theme';
 import { BaseText } from '../BaseText';
 import { FullBackground } from '../FullBackground';
 import { ImageBox } from '../ImageBox';
 import { TouchArea } from '../TouchArea';
 import { getSlideAccessibilityLabel } from './getSlideAccessibilityLabel';
+import { getSlidePictureSize } from './getSlidePictureSize';
 import type { VoteSlideData } from './VoteTypes';
 
 const LARGE_CHECK_SIZE = 126;
@@ -37,14 +34,7 @@ export function VoteSlide({
   maxVotesPerOption,
   onTap,
 }: VoteSlideProps) {
-  const fullWidth = tablet ? width / 2 : width;
-  const fullHeight =
-    width *
-    (tablet ? VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO : VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO);
-  // On a low page (a phone on its side) the picture shrinks to the page, keeping its shape.
-  const fit = height > 0 ? Math.min(1, height / fullHeight) : 1;
-  const pictureWidth = fullWidth * fit;
-  const pictureHeight = fullHeight * fit;
+  const { width: pictureWidth, height: pictureHeight } = getSlidePictureSize(width, height, tablet);
   const { index, text, disabled, showCheckmark, currentVotes } = slide;
   return (
     <TouchArea
@@ -71,7 +61,8 @@ export function VoteSlide({
           resizeMode="stretch"
         />
         <BaseText numberOfLines={1} style={[styles.name, { bottom: height * 0.15 }]}>
-          {text}
+          {/* A word space after the name: read out of the page, name and count stay two words. */}
+          {`${text} `}
         </BaseText>
         {showCheckmark && maxVotesPerOption === 1 ? (
           <View

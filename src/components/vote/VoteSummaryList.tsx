@@ -40,6 +40,8 @@ export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryList
       overScrollMode="never"
       style={{ width, height }}
       contentContainerStyle={styles.content}
+      // A keyboard can scroll the list, which holds nothing that takes focus.
+      tabIndex={0}
       testID="vote-summary"
     >
       {list.map(item => (

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'reac
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import type { Contestant } from '../../components/liveGame/Contestant';
+import { fitContestantPicture } from './fitContestantPicture';
 
 export type ContestantHeaderProps = {
   contestant: Contestant;
@@ -25,7 +26,8 @@ export function ContestantHeader({
   mask,
   nameStyle,
 }: ContestantHeaderProps) {
-  const picture = pictureSize * PICTURE_IN_RING;
+  const ring = fitContestantPicture(pictureSize, height, showName ? nameStyle : undefined);
+  const picture = ring * PICTURE_IN_RING;
   return (
     <View
       style={[styles.header, { height, justifyContent: showName ? 'space-evenly' : 'flex-end' }]}
@@ -36,7 +38,7 @@ export function ContestantHeader({
           {contestant.text}
         </BaseText>
       ) : null}
-      <View style={[styles.frame, { width: pictureSize, height: pictureSize }]}>
+      <View style={[styles.frame, { width: ring, height: ring }]}>
         <ImageBox
           src={contestant.url}
           width={picture}
@@ -47,8 +49,8 @@ export function ContestantHeader({
         {mask ? (
           <ImageBox
             path={mask}
-            width={pictureSize}
-            height={pictureSize}
+            width={ring}
+            height={ring}
             style={styles.mask}
             testID="contestant-mask"
           />

@@ -55,7 +55,7 @@ export function ScoreControls({
           height={scoreBox.height}
           resizeMode="stretch"
           background
-          style={[styles.clear, styles.scoreBox]}
+          style={[styles.clear, styles.scoreBox, { marginHorizontal: scoreBox.margin }]}
         >
           <BaseText style={liveGameTextStyles.rating} testID="score-value">
             {formatScore(score)}
@@ -76,13 +76,15 @@ export function ScoreControls({
           />
         </PressableButton>
       </View>
-      <View style={[styles.submit, { opacity: noScore ? DISABLED_OPACITY : 1 }]}>
+      {/* Disabled, the button's picture fades; its text stays readable on it. */}
+      <View style={styles.submit}>
         <TextButton
           text={submitText}
           accessibilityLabel={submitText === '' ? 'Submit' : submitText}
           onClick={onSubmitVote}
           disabled={noScore}
           withoutIcon
+          opacity={noScore ? DISABLED_OPACITY : 1}
           buttonBackground={
             scoreRaterImages.theme_react_attribute_score_rater_rating_submit_button_image
           }
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
-  scoreBox: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
+  scoreBox: { alignItems: 'center', justifyContent: 'center' },
   submit: { marginTop: 16 },
 });

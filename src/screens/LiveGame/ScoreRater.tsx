@@ -23,6 +23,9 @@ function ScoreRaterView({ contestant, showName, layout, tablet, ...controls }: S
   const full = score >= MAX_SCORE;
   const { overlay, bar, columnWidth } = layout;
   const fill = getScoreFill(score);
+  // The fill keeps its drawn shape unless the bar was narrowed to the column.
+  const fillHeight = bar.fillHeight * fill;
+  const fillWidth = Math.min(0.96 * fillHeight, bar.width);
   const overlayPicture = full
     ? tablet
       ? scoreRaterImages.theme_react_attribute_score_rater_tablet_highlight_image
@@ -65,14 +68,10 @@ function ScoreRaterView({ contestant, showName, layout, tablet, ...controls }: S
         {score === 0 ? null : (
           <ImageBox
             path={scoreRaterImages.theme_react_attribute_score_rater_bar_image}
-            width={0.96 * bar.fillHeight * fill}
-            height={bar.fillHeight * fill}
+            width={fillWidth}
+            height={fillHeight}
             resizeMode="stretch"
-            style={[
-              styles.layer,
-              styles.fill,
-              { left: (bar.width - 0.96 * bar.fillHeight * fill) / 2 },
-            ]}
+            style={[styles.layer, styles.fill, { left: (bar.width - fillWidth) / 2 }]}
             testID="score-fill"
           />
         )}

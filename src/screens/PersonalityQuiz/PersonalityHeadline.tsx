@@ -36,7 +36,7 @@ const body = theme.elementLayout.body;
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   intro: {
-    color: body.descriptionColor,
+    color: body.readableDescriptionColor,
     fontFamily: body.descriptionFontFamily,
     fontSize: body.descriptionFontSize,
     marginBottom: 6,

@@ -57,13 +57,13 @@ export function RegistrationField({
   inputRef,
   testID,
 }: RegistrationFieldProps) {
+  // A field with a clear icon keeps its text box clear of the icon, on both sides when the
+  // text is centred, so that the icon is a press target of its own.
+  const iconRoom = onClear ? CLEAR_ICON_RIGHT * 2 + CLEAR_ICON_SIZE : 0;
   const alignment =
     textAlign === 'center'
-      ? { textAlign: 'center' as const }
-      : {
-          paddingLeft: textAlign.paddingLeft,
-          paddingRight: CLEAR_ICON_RIGHT * 2 + CLEAR_ICON_SIZE,
-        };
+      ? { textAlign: 'center' as const, marginHorizontal: iconRoom }
+      : { paddingLeft: textAlign.paddingLeft, marginRight: iconRoom };
   return (
     <ImageBox
       path={background}

@@ -2,6 +2,9 @@ import { REG_FIELD_IMAGE_HEIGHT_RATIO, REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO } from
 
 export type Box = { width: number; height: number };
 
+/** The code field's left margin, a share of the row's reference width on phones. */
+const CODE_MARGIN_SHARE = 0.02;
+
 /** The sizes the field rows are drawn at, from the registration size record. */
 export type RegistrationLayoutSize = {
   width: number;
@@ -50,7 +53,10 @@ export function getCodeRowLayout({
   tablet,
 }: RegistrationLayoutSize): CodeRowLayout {
   const rowWidth = tablet ? bannerWidth + 0.025 * width : bannerWidth;
-  const reference = tablet ? rowWidth : width - screenPadding;
+  // On a wide phone (on its side) the field's 2 % margin would push the button past the edge.
+  const reference = tablet
+    ? rowWidth
+    : Math.min(width - screenPadding, rowWidth / (1 + CODE_MARGIN_SHARE));
   const codeWidth = 0.7590027701 * reference;
   const buttonWidth = 0.2409972299 * reference;
   return {
@@ -58,7 +64,7 @@ export function getCodeRowLayout({
     code: {
       width: codeWidth,
       height: codeWidth * REG_FIELD_IMAGE_HEIGHT_RATIO,
-      marginLeft: tablet ? 0 : 0.02 * reference,
+      marginLeft: tablet ? 0 : CODE_MARGIN_SHARE * reference,
     },
     verifyButton: {
       width: buttonWidth,

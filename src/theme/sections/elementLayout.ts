@@ -1,6 +1,11 @@
 import { colors } from '../colors';
 import { dimens } from '../dimens';
 import { fonts } from '../fonts';
+import { darken } from '../darken';
+
+// The grey of the info and subtitle texts reads at about 4:1 on the pale title band; the
+// element draws it this much darker, which reads at 5:1 or more there.
+const READABLE_ON_BAND = 0.25;
 
 export const elementLayout = {
   maxWidth: 1000,
@@ -18,6 +23,7 @@ export const elementLayout = {
     countdownLineHeight: dimens.theme_react_general_countdown_line_spacing,
     countdownFontFamily: fonts.theme_react_general_countdown_font_name,
     durationColor: colors.theme_react_general_info_colour,
+    readableDurationColor: darken(colors.theme_react_general_info_colour, READABLE_ON_BAND),
     durationFontSize: dimens.theme_react_general_info_size,
     durationLineHeight: dimens.theme_react_general_info_line_spacing,
     durationFontFamily: fonts.theme_react_general_info_font_name,
@@ -38,6 +44,7 @@ export const elementLayout = {
     titleLineHeight: dimens.theme_react_general_title_line_spacing,
     titleFontFamily: fonts.theme_react_general_title_font_name,
     descriptionColor: colors.theme_react_general_subtitle_colour,
+    readableDescriptionColor: darken(colors.theme_react_general_subtitle_colour, READABLE_ON_BAND),
     descriptionFontSize: dimens.theme_react_general_subtitle_size,
     descriptionLineHeight: dimens.theme_react_general_subtitle_line_spacing,
     descriptionFontFamily: fonts.theme_react_general_subtitle_font_name,

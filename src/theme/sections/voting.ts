@@ -1,6 +1,10 @@
 import { colors } from '../colors';
 import { dimens } from '../dimens';
 import { fonts } from '../fonts';
+import { darken } from '../darken';
+
+// The subtitle's grey reads at under 4:1 on the pale header band; the vote draws it darker.
+const READABLE_ON_BAND = 0.25;
 
 export const voting = {
   general: {
@@ -12,6 +16,7 @@ export const voting = {
     subtitleSize: dimens.theme_corvane_general_subtitle_size,
     subtitleLineHeight: dimens.theme_corvane_general_subtitle_line_spacing,
     subtitleColor: colors.theme_corvane_general_subtitle_colour,
+    readableSubtitleColor: darken(colors.theme_corvane_general_subtitle_colour, READABLE_ON_BAND),
     bodyFont: fonts.theme_corvane_general_body_font_name,
     bodySize: dimens.theme_corvane_general_body_size,
     bodyColor: colors.theme_corvane_general_body_colour,

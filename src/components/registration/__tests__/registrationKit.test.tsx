@@ -11,6 +11,11 @@ import { AdvertPicture } from '../AdvertPicture';
 import { ErrorWithMarker } from '../ErrorWithMarker';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ParagraphText } from '../ParagraphText';
+import {
+  BACKGROUND_LINK_COLOR,
+  BACKGROUND_TEXT_COLOR,
+  readableHtmlStyles,
+} from '../readableHtmlStyles';
 import { RegistrationButton } from '../RegistrationButton';
 import { RegistrationLayout } from '../RegistrationLayout';
 import { makeRegistrationSize, type RegistrationSize } from '../RegistrationSize';
@@ -175,6 +180,31 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('texts on the dark stage', () => {
+  const link = BACKGROUND_LINK_COLOR;
+  const text = BACKGROUND_TEXT_COLOR;
+  const closed = readableHtmlStyles(theme.voteClosed.html);
+  const registration = readableHtmlStyles(theme.voteRegistration.html);
+  test.each([
+    ['vote closed: dark paragraph', closed.tags.p, { color: text, fontSize: 24 }],
+    ['vote closed: bold', closed.tags.b, { color: text }],
+    ['vote closed: link', closed.tags.a, { color: link }],
+    ['vote closed: heading keeps its size', closed.tags.h1, { color: text, fontSize: 24 }],
+    ['registration: grey base text', registration.baseFontStyle, { color: text, fontSize: 14 }],
+    ['registration: italic already in the link colour', registration.tags.i, { color: link }],
+    ['registration: heading without a colour', registration.tags.h2, { color: text }],
+    // A tag that names no colour inherits the readable text around it.
+    ['registration: big', registration.tags.big, { fontSize: 20, lineHeight: 30 }],
+  ])('%s', (_case, style, expected) => {
+    expect(style).toEqual(expect.objectContaining(expected));
+  });
+
+  test('leaves the theme tables as they are', () => {
+    expect(theme.voteClosed.html.tags.p.color).toBe('#000000');
+    expect(registration.tags.big).not.toHaveProperty('color');
+  });
+});
+
 describe('ParagraphText and TermsFooter', () => {
   const bridge = () => new Bridge({ is_live: false, is_vote: true });
 
@@ -190,7 +220,8 @@ describe('ParagraphText and TermsFooter', () => {
     expect(screen.getByText('Enter your', { exact: false })).toHaveStyle({
       textAlign: 'center',
       paddingHorizontal: 10,
-      color: theme.voting.general.bodyColor,
+      // Drawn straight on the dark stage, where the theme's dark body colour cannot be read.
+      color: BACKGROUND_TEXT_COLOR,
     });
     await fireEvent.press(screen.getByText('number'));
     expect(host.calls.map(call => [call.method, call.record.payload])).toEqual([
@@ -208,7 +239,7 @@ describe('ParagraphText and TermsFooter', () => {
       ),
     );
     expect(screen.getByText('Terms apply')).toHaveStyle({
-      color: theme.twilioRegistration.termsColor,
+      color: BACKGROUND_TEXT_COLOR,
       padding: 10,
     });
     await rerender(inElement(<TermsFooter settings={{}} bridge={bridge()} />));

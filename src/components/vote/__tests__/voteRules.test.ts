@@ -1,4 +1,5 @@
 import { getShareContestants } from '../getShareContestants';
+import { getSlidePictureSize } from '../getSlidePictureSize';
 import { getVoteHeaderHeight } from '../getVoteHeaderHeight';
 import { getVoteProgress } from '../getVoteProgress';
 import { getVoteSlides } from '../getVoteSlides';
@@ -174,8 +175,25 @@ describe('getVoteHeaderHeight', () => {
   it.each([
     ['a phone', 375, false, undefined, 175],
     ['a tablet', 1024, true, undefined, 308.97],
-    ['a phone on its side, held to its limit', 667, false, 150, 150],
+    ['a phone on its side, held to its limit', 667, false, 160, 160],
+    // Shortened by the composite vote's submit panel: still as high as its texts need.
+    ['a phone on its side over the submit panel', 667, false, 116, 150],
   ])('on %s', (_case, width, tablet, maxHeight, height) => {
     expect(getVoteHeaderHeight(width, tablet, maxHeight)).toBeCloseTo(height, 1);
+  });
+});
+
+describe('getSlidePictureSize', () => {
+  it.each([
+    // page width, page height, tablet, picture width, picture height
+    ['phone upright: its own size', 375, 492, false, 375, 375],
+    ['phone on its side: shrunk to the page', 667, 225, false, 225, 225],
+    ['tablet on its side: shrunk to the page', 1024, 459, true, 459, 459],
+    ['tablet upright: grown to fill the page', 768, 792, true, 768, 768],
+    ['not measured yet', 768, 0, true, 384, 384],
+  ])('%s', (_case, width, height, tablet, pictureWidth, pictureHeight) => {
+    const size = getSlidePictureSize(width, height, tablet);
+    expect(size.width).toBeCloseTo(pictureWidth, 6);
+    expect(size.height).toBeCloseTo(pictureHeight, 6);
   });
 });

@@ -131,3 +131,12 @@ describe('CompositeVote', () => {
     expect(screen.queryByText('Noah Brooks')).toBeNull();
   });
 });
+
+describe('CompositeVote without sub-votes', () => {
+  it('draws the vote frame, its background and an empty header, instead of a black frame', async () => {
+    await renderQuestionElement(CompositeVote, { app_setup: {}, event_settings: {} });
+    expect(screen.getByTestId('vote-layout')).toBeTruthy();
+    expect(screen.getByTestId('vote-header')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -144,6 +144,15 @@ describe('LiveGame, the chair', () => {
 });
 
 describe('LiveGame, the score', () => {
+  it('fades the submit picture while the score is 0, and keeps its text readable', async () => {
+    await renderElement(LiveGame, liveGameFixtures.score);
+    await letHostAnswer();
+    const background = () => screen.getByTestId('score-submit-background');
+    expect(background()).toHaveStyle({ opacity: 0.38 });
+    await press('Plus');
+    expect(background()).toHaveStyle({ opacity: 1 });
+  });
+
   it('steps by halves: +, +, − sends 5, 10, 5 and saves after each press', async () => {
     await renderElement(LiveGame, liveGameFixtures.score);
     await letHostAnswer();

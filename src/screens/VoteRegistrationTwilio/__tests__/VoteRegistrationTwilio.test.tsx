@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { voteRegistrationTwilioFixtures } from '../../../../fixtures/VoteRegistrationTwilio';
-import { devServiceAddress } from '../../../../dev-services/addresses';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationTwilio } from '../VoteRegistrationTwilio';
 import {
@@ -74,6 +73,17 @@ describe('VoteRegistrationTwilio', () => {
     expect(fieldValue('registration-phone-number')).toBe('');
   });
 
+  it('keeps the text of a clearable field off its clear icon, and the centred code centred', async () => {
+    await openCodeScreen();
+    await type('registration-code', '12');
+    expect(screen.getByTestId('registration-code')).toHaveStyle({
+      textAlign: 'center',
+      marginHorizontal: 52,
+    });
+    await press('Clear Code from the SMS');
+    expect(fieldValue('registration-code')).toBe('');
+  });
+
   it('refuses keystrokes that are not digits, and keeps the "+"', async () => {
     await openPhoneScreen();
     await type('registration-country-code', '+44');
@@ -106,7 +116,8 @@ describe('VoteRegistrationTwilio', () => {
     await sendNumber();
     expect(service.sent).toEqual([
       {
-        url: `${devServiceAddress('registration')}/..%2Fadmin%3Fx%3D1/register`,
+        // The fixture's service address follows the playground's port.
+        url: `${welcome.app_setup.url_vote_registration_welcome_title}/..%2Fadmin%3Fx%3D1/register`,
         method: 'POST',
         headers: {
           Accept: 'application/json, text/plain, */*',

@@ -1,4 +1,5 @@
 import { getCodeScreenError } from '../getCodeScreenError';
+import { getCodeRowLayout, getPhoneRowLayout } from '../getFieldLayout';
 import { getMessageByErrorCode } from '../getMessageByErrorCode';
 import { getPhoneScreenErrors } from '../getPhoneScreenErrors';
 import {
@@ -188,5 +189,39 @@ describe('readRegistrationSettings', () => {
       texts.text_vote_registration_verify_not_your_number,
       texts.text_vote_registration_welcome_title,
     ]).toEqual(['REGISTER', 'VERIFY', 'Not your number?', '']);
+  });
+});
+
+describe('field rows', () => {
+  const phone = (width: number) => ({
+    width,
+    bannerWidth: width,
+    screenPadding: 12,
+    tablet: false,
+  });
+  const tablet = (width: number) => ({
+    width,
+    bannerWidth: 0.6 * width,
+    screenPadding: 12,
+    tablet: true,
+  });
+  it.each([
+    ['a phone', phone(375)],
+    ['a phone on its side', phone(667)],
+    ['a tablet', tablet(1024)],
+    ['a tablet upright', tablet(768)],
+  ])('on %s the fields and the verify button stay inside their rows', (_case, size) => {
+    const code = getCodeRowLayout(size);
+    expect(code.code.marginLeft + code.code.width + code.verifyButton.width).toBeLessThanOrEqual(
+      code.rowWidth + 1e-9,
+    );
+    const phoneRow = getPhoneRowLayout(size);
+    expect(
+      phoneRow.countryCode.marginLeft + phoneRow.countryCode.width + phoneRow.phoneNumber.width,
+    ).toBeLessThanOrEqual(phoneRow.rowWidth + 1e-9);
+  });
+
+  it('keeps the drawn sizes on a phone upright', () => {
+    expect(getCodeRowLayout(phone(375)).code.width).toBeCloseTo(0.7590027701 * 363, 6);
   });
 });
