@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { auditFrame } from './auditFrame';
-import { hex } from './contrast';
+import { hex, type Rgb } from './contrast';
 import { decodePng } from './decodePng';
+import { flatColour } from './flatColour';
 import type { Fault } from './Fault';
 import {
   brokenWordFaults,
@@ -184,6 +185,7 @@ export async function lookAtFrame(
   faults.push(...cutFaults(top.items, top.scroll), ...brokenWordFaults(top.items));
   const stops = scrollStops(top.scroll);
   const read = new Set<string>();
+  let blank: Rgb | null = null;
   const seen: { items: MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[] = [];
   for (const [index, stop] of stops.entries()) {
     // An element may have scrolled itself (to a share button at its end).
@@ -193,6 +195,9 @@ export async function lookAtFrame(
     }
     const now = moved ? await measure(page) : top;
     const bare = await photographBare(page);
+    if (index === 0 && now.items.length === 0) {
+      blank = flatColour(bare);
+    }
     const keys = keysOf(now.items);
     const showing = new Set<MeasuredItem>();
     now.items.forEach((item, i) => {
@@ -224,6 +229,14 @@ export async function lookAtFrame(
     seen.push({ items: now.items, inView: item => showing.has(item) });
   }
   faults.push(...overlapFaults(seen, stops));
+  if (blank) {
+    faults.push({
+      check: 'empty',
+      message: `the frame is blank: all of it ${hex(blank)}, no picture, text or control`,
+      boxes: [{ left: 0, top: 0, right: top.width, bottom: top.height }],
+      scrolls: false,
+    });
+  }
   if (stops.length > 1) {
     await scrollMainTo(page, 0);
   }
