@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
-import { lookAtFrame, openPlaygroundOnClock } from './looks/lookAtFrame';
+import { lookAtFrame } from './looks/lookAtFrame';
+import { lookTest as test } from './looks/lookTest';
 import { saveFaultPictures } from './looks/outlineFaults';
-import { EVERY_DEVICE, mountOnDevice, ROOMY_VIEWPORT } from './looksRight';
+import { EVERY_DEVICE, mountOnDevice } from './looksRight';
 
 /** Where each fixture's faults (faults.txt) and outlined pictures land: <Element>/<fixture>/. */
 const OUT = path.resolve(__dirname, '../build/looks');
@@ -19,17 +20,15 @@ const PICTURE_TEXTS: readonly RegExp[] = [
   /option-grid › option-\d+ › percentage-bar/,
 ];
 
-test.use({ viewport: ROOMY_VIEWPORT });
 test.describe.configure({ timeout: 120_000 });
 
 for (const name of ELEMENT_NAMES) {
   for (const fixture of Object.keys(FIXTURES[name])) {
     test(`${name} ${fixture} reads well, fits its frame and passes the audit on every device`, async ({
-      page,
+      lookPage: page,
     }) => {
       const out = path.join(OUT, name, fixture);
       rmSync(out, { recursive: true, force: true });
-      await openPlaygroundOnClock(page);
       const report: string[] = [];
       for (const [device, size, tablet] of EVERY_DEVICE) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);

@@ -1,22 +1,19 @@
-import { test } from '@playwright/test';
 import path from 'node:path';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
-import { measure, openPlaygroundOnClock, scrollMainTo, settle } from './looks/lookAtFrame';
+import { measure, scrollMainTo, settle } from './looks/lookAtFrame';
+import { lookTest as test } from './looks/lookTest';
 import { scrollStops } from './looks/scrollStops';
-import { EVERY_DEVICE, mountOnDevice, ROOMY_VIEWPORT } from './looksRight';
+import { EVERY_DEVICE, mountOnDevice } from './looksRight';
 
 const OUT = path.resolve(__dirname, '../build/screenshots');
-
-test.use({ viewport: ROOMY_VIEWPORT });
 
 // Pictures of every fixture on phone and tablet, each upright and on its side, for a designer
 // to see the whole product at once; where the element scrolls, one more a view further down
 // each time, to its end.
 for (const name of ELEMENT_NAMES) {
   for (const fixture of Object.keys(FIXTURES[name])) {
-    test(`screenshots of ${name} ${fixture}`, async ({ page }) => {
-      await openPlaygroundOnClock(page);
+    test(`screenshots of ${name} ${fixture}`, async ({ lookPage: page }) => {
       for (const [device, size, tablet] of EVERY_DEVICE) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
         await settle(page);

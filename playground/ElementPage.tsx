@@ -12,6 +12,7 @@ import { ElementFrame } from './ElementFrame';
 import { EventPanel } from './EventPanel';
 import { mountStore } from './mountStore';
 import { PayloadProblems } from './PayloadProblems';
+import { PlaygroundHeader } from './PlaygroundHeader';
 import type { Show } from './show';
 import { ShowPanel } from './ShowPanel';
 import { Button } from './ui/Button';
@@ -124,86 +125,95 @@ export function ElementPage({ host, show, initial }: ElementPageProps) {
 
   return (
     <View style={styles.page} testID="element-page">
-      <ScrollView style={styles.controls} contentContainerStyle={styles.controlsContent}>
-        <Section title="Element">
-          <Row choiceOf="Element">
-            {ELEMENT_NAMES.map(name => (
-              <Chip
-                key={name}
-                label={name}
-                selected={name === element}
-                onPress={() => choose(name, richestFixture(name))}
-              />
-            ))}
-          </Row>
-        </Section>
-        <Section title="Fixture">
-          <Row choiceOf="Fixture">
-            {Object.keys(FIXTURES[element]).map(name => (
-              <Chip
-                key={name}
-                label={name}
-                selected={name === fixture}
-                onPress={() => choose(element, name)}
-              />
-            ))}
-          </Row>
-        </Section>
-        <Section title="Payload">
-          <JsonInput label="Payload" value={payloadText} onChangeText={setPayloadText} lines={12} />
-          <PayloadProblems element={element} text={payloadText} />
-          <Button label="Mount" onPress={() => mountEdited(flags)} testID="mount" />
-        </Section>
-        <Section title="Device">
-          <Row choiceOf="Device">
-            {(Object.keys(DEVICES) as DeviceName[]).map(name => (
-              <Chip
-                key={name}
-                label={DEVICES[name].label}
-                selected={name === device}
-                onPress={() => chooseDevice(name)}
-              />
-            ))}
-          </Row>
-          <Row choiceOf="Zoom">
-            <Chip label="Fit" selected={zoom === 'fit'} onPress={() => setZoom('fit')} />
-            <Chip label="100 %" selected={zoom === 'full'} onPress={() => setZoom('full')} />
-          </Row>
-          <Row choiceOf="Orientation">
-            {(['portrait', 'landscape'] as Orientation[]).map(name => (
-              <Chip
-                key={name}
-                label={name}
-                selected={name === orientation}
-                onPress={() => setOrientation(name)}
-              />
-            ))}
-          </Row>
-          <Row>
-            {(Object.keys(flags) as (keyof Flags)[]).map(flag => (
-              <Chip
-                key={flag}
-                label={flag}
-                kind="toggle"
-                selected={flags[flag]}
-                onPress={() => toggle(flag)}
-              />
-            ))}
-          </Row>
-        </Section>
-        <ShowPanel
-          show={show}
-          text={showText ?? defaultShow}
-          onChangeText={setShowText}
-          audience={audience}
-          onAudience={next => {
-            setAudience(next);
-            setShowText(undefined);
-          }}
-        />
-        <EventPanel host={host} />
-        <DevServicesPanel />
-      </ScrollView>
+      {/* The stage keeps the whole height of the window, so that a phone shows at 100 %. */}
+      <View style={styles.left}>
+        <PlaygroundHeader page="element" />
+        <ScrollView style={styles.controls} contentContainerStyle={styles.controlsContent}>
+          <Section title="Element">
+            <Row choiceOf="Element">
+              {ELEMENT_NAMES.map(name => (
+                <Chip
+                  key={name}
+                  label={name}
+                  selected={name === element}
+                  onPress={() => choose(name, richestFixture(name))}
+                />
+              ))}
+            </Row>
+          </Section>
+          <Section title="Fixture">
+            <Row choiceOf="Fixture">
+              {Object.keys(FIXTURES[element]).map(name => (
+                <Chip
+                  key={name}
+                  label={name}
+                  selected={name === fixture}
+                  onPress={() => choose(element, name)}
+                />
+              ))}
+            </Row>
+          </Section>
+          <Section title="Payload">
+            <JsonInput
+              label="Payload"
+              value={payloadText}
+              onChangeText={setPayloadText}
+              lines={12}
+            />
+            <PayloadProblems element={element} text={payloadText} />
+            <Button label="Mount" onPress={() => mountEdited(flags)} testID="mount" />
+          </Section>
+          <Section title="Device">
+            <Row choiceOf="Device">
+              {(Object.keys(DEVICES) as DeviceName[]).map(name => (
+                <Chip
+                  key={name}
+                  label={DEVICES[name].label}
+                  selected={name === device}
+                  onPress={() => chooseDevice(name)}
+                />
+              ))}
+            </Row>
+            <Row choiceOf="Zoom">
+              <Chip label="Fit" selected={zoom === 'fit'} onPress={() => setZoom('fit')} />
+              <Chip label="100 %" selected={zoom === 'full'} onPress={() => setZoom('full')} />
+            </Row>
+            <Row choiceOf="Orientation">
+              {(['portrait', 'landscape'] as Orientation[]).map(name => (
+                <Chip
+                  key={name}
+                  label={name}
+                  selected={name === orientation}
+                  onPress={() => setOrientation(name)}
+                />
+              ))}
+            </Row>
+            <Row>
+              {(Object.keys(flags) as (keyof Flags)[]).map(flag => (
+                <Chip
+                  key={flag}
+                  label={flag}
+                  kind="toggle"
+                  selected={flags[flag]}
+                  onPress={() => toggle(flag)}
+                />
+              ))}
+            </Row>
+          </Section>
+          <ShowPanel
+            show={show}
+            text={showText ?? defaultShow}
+            onChangeText={setShowText}
+            audience={audience}
+            onAudience={next => {
+              setAudience(next);
+              setShowText(undefined);
+            }}
+          />
+          <EventPanel host={host} />
+          <DevServicesPanel />
+        </ScrollView>
+      </View>
       <View
         style={styles.stage}
         onLayout={event => setStage(event.nativeEvent.layout)}
@@ -233,7 +243,8 @@ function fitScale(frame: Size, stage: { width: number; height: number }): number
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
-  controls: { width: 320, flexGrow: 0, backgroundColor: colors.panel },
+  left: { width: 320, backgroundColor: colors.panel },
+  controls: { flex: 1 },
   controlsContent: { padding: 12 },
   stage: { flex: 1 },
   stageContent: { padding: STAGE_PADDING, alignItems: 'flex-start' },

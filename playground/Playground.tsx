@@ -18,10 +18,16 @@ export function Playground({ host, show, initial }: PlaygroundProps) {
   }, [host, show]);
   return (
     <View style={styles.root}>
-      <PlaygroundHeader page={Page ? initial.page : 'element'} />
-      <View style={styles.page}>
-        {Page ? <Page /> : <ElementPage host={host} show={show} initial={initial} />}
-      </View>
+      {Page ? (
+        <>
+          <PlaygroundHeader page={initial.page} />
+          <View style={styles.page}>
+            <Page />
+          </View>
+        </>
+      ) : (
+        <ElementPage host={host} show={show} initial={initial} />
+      )}
     </View>
   );
 }

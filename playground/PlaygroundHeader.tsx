@@ -32,7 +32,7 @@ export function PlaygroundHeader({ page }: PlaygroundHeaderProps) {
         </Link>
       )}
       <Text style={styles.purpose} testID="playground-purpose">
-        {`Try the ${ELEMENT_NAMES.length} interactive elements of the TV companion app as a host shows them: pick an element, a fixture and a device, send host events or play a live show, and read every call the element makes to its host.`}
+        {`Try the ${ELEMENT_NAMES.length} interactive elements of the TV companion app as a host shows them, and read every call they make to it.`}
       </Text>
       <View style={styles.links} role="navigation">
         {PAGE_LINKS.filter(([name]) => name !== page).map(([name, label]) => (
@@ -47,17 +47,15 @@ export function PlaygroundHeader({ page }: PlaygroundHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 16,
-    paddingVertical: 8,
+    rowGap: 4,
+    paddingVertical: 10,
     paddingHorizontal: 12,
     backgroundColor: colors.panel,
     borderBottomColor: colors.border,
     borderBottomWidth: 1,
   },
   title: { color: colors.text, fontSize: 18, fontWeight: '700', marginTop: 0 },
-  purpose: { flex: 1, color: colors.muted, fontSize: 12 },
-  links: { flexDirection: 'row', columnGap: 12 },
+  purpose: { color: colors.muted, fontSize: 12, maxWidth: 560 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
   link: { fontSize: 13, marginTop: 0 },
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { auditFrame } from './auditFrame';
-import { hex } from './contrast';
+import { hex, type Rgb } from './contrast';
 import { decodePng } from './decodePng';
+import { flatColour } from './flatColour';
 import type { Fault } from './Fault';
 import {
   brokenWordFaults,
@@ -19,7 +20,6 @@ import {
 } from './measureFrame';
 import { readText, type TextReading } from './readText';
 import { overhang } from './Rect';
-import { openPlayground } from '../support';
 import { scrollStops } from './scrollStops';
 
 export const FRAME_SELECTOR = '[data-testid="element-frame"]';
@@ -35,15 +35,6 @@ export function measure(page: Page): Promise<FrameMeasure> {
 }
 
 /**
- * Opens the playground on a clock that the looks can wind on, so that a state is seen as a
- * viewer sees it a few seconds after it opens (a share button slid in) without waiting for it.
- */
-export async function openPlaygroundOnClock(page: Page) {
-  await page.clock.install();
-  return openPlayground(page);
-}
-
-/**
  * Jumps of the clock after a mount, by which the elements' delayed entrances have played: a
  * delay that ends starts an animation (or the next delay), which the next jump plays out.
  */
@@ -51,25 +42,35 @@ const ENTRANCE_JUMPS_MS = [3000, 1500, 1500];
 
 /**
  * Winds the clock past the elements' delayed entrances, then waits until nothing in the frame
- * moves or fades any more (pictures load on real time), or gives up after a while.
+ * moves, fades or loads any more (pictures load on real time), or gives up after a while.
  */
-export async function settle(page: Page, { least = 250, most = 2500 } = {}) {
+export async function settle(page: Page, { least = 100, most = 2500 } = {}) {
   for (const jump of ENTRANCE_JUMPS_MS) {
     await page.clock.fastForward(jump);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(20);
   }
   const started = Date.now();
   await page.waitForTimeout(least);
   let last = '';
   while (Date.now() - started < most) {
-    const { items } = await measure(page);
-    const now = JSON.stringify(items.map(item => [item.boxes, item.colour[3]]));
+    const now = JSON.stringify(await page.evaluate(drawingOf, FRAME_SELECTOR));
     if (now === last) {
       return;
     }
     last = now;
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(60);
   }
+}
+
+/** Runs in the page: what changes while a frame is still being drawn. */
+function drawingOf(selector: string) {
+  const frame = document.querySelector(selector) as HTMLElement;
+  const pictures = Array.from(frame.querySelectorAll('img'));
+  const boxes = Array.from(frame.querySelectorAll('*')).map(node => {
+    const { left, top, width, height } = node.getBoundingClientRect();
+    return `${Math.round(left)},${Math.round(top)},${Math.round(width)},${Math.round(height)},${getComputedStyle(node).opacity}`;
+  });
+  return [pictures.filter(picture => picture.complete).length, boxes.join(';')];
 }
 
 /** Stops the page's clock, so that nothing moves between photos; `resume` lets it run again. */
@@ -127,9 +128,16 @@ async function photographBare(page: Page) {
       [FRAME_SELECTOR, BARE_STYLE, on] as const,
     );
   await bare(true);
-  const photo = decodePng(await page.screenshot({ clip, animations: 'allow', caret: 'hide' }));
+  // Straight from the browser, encoded for speed: a third quicker than a page screenshot.
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = (await cdp.send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { ...clip, scale: 1 },
+    optimizeForSpeed: true,
+  })) as { data: string };
+  await cdp.detach();
   await bare(false);
-  return photo;
+  return decodePng(Buffer.from(data, 'base64'));
 }
 
 function whollyIn(item: MeasuredItem): boolean {
@@ -162,7 +170,7 @@ function contrastFault(item: MeasuredItem, reading: TextReading, scrolledBy: num
  * Everything a viewer would see wrong in the frame as it stands: the accessibility audit,
  * texts that cannot be read over what lies behind them, texts and pressables cut by the frame
  * or lying over one another, and words split over two lines. The main scroll is walked from
- * top to end, and left at its top. The page must have been opened by `openPlaygroundOnClock`.
+ * top to end, and left at its top. The page must run on a clock of Playwright's (`lookTest` gives one).
  */
 export async function lookAtFrame(
   page: Page,
@@ -177,6 +185,7 @@ export async function lookAtFrame(
   faults.push(...cutFaults(top.items, top.scroll), ...brokenWordFaults(top.items));
   const stops = scrollStops(top.scroll);
   const read = new Set<string>();
+  let blank: Rgb | null = null;
   const seen: { items: MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[] = [];
   for (const [index, stop] of stops.entries()) {
     // An element may have scrolled itself (to a share button at its end).
@@ -186,6 +195,9 @@ export async function lookAtFrame(
     }
     const now = moved ? await measure(page) : top;
     const bare = await photographBare(page);
+    if (index === 0 && now.items.length === 0) {
+      blank = flatColour(bare);
+    }
     const keys = keysOf(now.items);
     const showing = new Set<MeasuredItem>();
     now.items.forEach((item, i) => {
@@ -217,6 +229,14 @@ export async function lookAtFrame(
     seen.push({ items: now.items, inView: item => showing.has(item) });
   }
   faults.push(...overlapFaults(seen, stops));
+  if (blank) {
+    faults.push({
+      check: 'empty',
+      message: `the frame is blank: all of it ${hex(blank)}, no picture, text or control`,
+      boxes: [{ left: 0, top: 0, right: top.width, bottom: top.height }],
+      scrolls: false,
+    });
+  }
   if (stops.length > 1) {
     await scrollMainTo(page, 0);
   }
