@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
@@ -7,11 +7,13 @@ import {
   colors,
   theme,
 } from '../../theme';
+import { readableOn } from '../../theme/readableOn';
 import { withAlpha } from '../../theme/withAlpha';
 import { BaseText } from '../BaseText';
 import { ImageBox } from '../ImageBox';
+import { STAGE_COLORS } from '../stageColors';
 import { TouchArea } from '../TouchArea';
-import { getBarLabelOffset } from './getBarLabelOffset';
+import { getBarLabelOffset, isLabelWrapped } from './getBarLabelOffset';
 import type { RankedEntry } from './RankedEntry';
 
 /** The fields of a results theme section that the list reads. */
@@ -50,10 +52,26 @@ const ONE_LINE_TOP = getBarLabelOffset('top', 0, 1);
 const NAME_WIDTH = '80%';
 const LABEL_WIDTH_EXTRA = theme.elementLayout.body.footerPaddingHorizontal;
 
-function useLabelOffset(end: 'top' | 'bottom', fontSize: number) {
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  return { offset: getBarLabelOffset(end, height, fontSize), onLayout };
+type DrawnLabel = { text: string; height: number; wide: boolean };
+
+/**
+ * Where a bar label stands and how wide it is drawn. A label that wraps within the bar's width
+ * takes the width of the whole row instead (and keeps it while its text stays), so that a long
+ * word is never split.
+ */
+function useBarLabel(end: 'top' | 'bottom', text: string, fontSize: number) {
+  const [drawn, setDrawn] = useState<DrawnLabel>({ text, height: 0, wide: false });
+  const shown = drawn.text === text ? drawn : { text, height: 0, wide: false };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setDrawn(previous => {
+      const wide = (previous.text === text && previous.wide) || isLabelWrapped(height, fontSize);
+      return previous.text === text && previous.height === height && previous.wide === wide
+        ? previous
+        : { text, height, wide };
+    });
+  };
+  return { wide: shown.wide, offset: getBarLabelOffset(end, shown.height, fontSize), onLayout };
 }
 
 function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) {
@@ -107,11 +125,22 @@ function Row({ entry, look }: { entry: RankedEntry; look: RankedResultsTheme }) 
 
 /** Results ranked from the top, beside a vertical bar labelled at its two ends. */
 export function RankedResults({ entries, topText, bottomText, bar, look }: RankedResultsProps) {
-  const top = useLabelOffset('top', look.barTopFontSize);
-  const bottom = useLabelOffset('bottom', look.barBottomFontSize);
+  const topLabel = toUpperCase(topText);
+  const bottomLabel = toUpperCase(bottomText);
+  const top = useBarLabel('top', topLabel, look.barTopFontSize);
+  const bottom = useBarLabel('bottom', bottomLabel, look.barBottomFontSize);
+  // The labels stand on the element's dark background, where the theme's colours are too dark.
+  const topColor = useMemo(() => readableOn(look.barTopColor, STAGE_COLORS), [look.barTopColor]);
+  const bottomColor = useMemo(
+    () => readableOn(look.barBottomColor, STAGE_COLORS),
+    [look.barBottomColor],
+  );
   const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
   const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
-  const labelBox = { left: -LABEL_WIDTH_EXTRA, width: look.barWidth + 2 * LABEL_WIDTH_EXTRA };
+  const labelBox = (wide: boolean) =>
+    wide
+      ? [styles.wideLabel, { left: -LABEL_WIDTH_EXTRA }]
+      : { left: -LABEL_WIDTH_EXTRA, width: look.barWidth + 2 * LABEL_WIDTH_EXTRA };
   return (
     // A label that rises higher than one line pushes the list down by as much.
     <View
@@ -134,36 +163,38 @@ export function RankedResults({ entries, topText, bottomText, bar, look }: Ranke
           resizeMode="stretch"
           style={[styles.cap, { bottom: capReach }]}
         />
-        <BaseText
-          onLayout={top.onLayout}
-          style={[
-            styles.label,
-            labelBox,
-            { top: -top.offset },
-            { color: look.barTopColor, fontSize: look.barTopFontSize },
-            { fontFamily: look.barTopFontFamily },
-          ]}
-        >
-          {toUpperCase(topText)}
-        </BaseText>
-        <BaseText
-          onLayout={bottom.onLayout}
-          style={[
-            styles.label,
-            labelBox,
-            { top: '100%', marginTop: bottom.offset },
-            { color: look.barBottomColor, fontSize: look.barBottomFontSize },
-            { fontFamily: look.barBottomFontFamily },
-          ]}
-        >
-          {toUpperCase(bottomText)}
-        </BaseText>
       </View>
       <View style={styles.list}>
         {entries.map(entry => (
           <Row key={entry.key} entry={entry} look={look} />
         ))}
       </View>
+      <BaseText
+        onLayout={top.onLayout}
+        style={[
+          styles.label,
+          labelBox(top.wide),
+          { top: -top.offset },
+          { color: topColor, fontSize: look.barTopFontSize },
+          { fontFamily: look.barTopFontFamily },
+        ]}
+        testID="bar-top-label"
+      >
+        {topLabel}
+      </BaseText>
+      <BaseText
+        onLayout={bottom.onLayout}
+        style={[
+          styles.label,
+          labelBox(bottom.wide),
+          { top: '100%', marginTop: bottom.offset },
+          { color: bottomColor, fontSize: look.barBottomFontSize },
+          { fontFamily: look.barBottomFontFamily },
+        ]}
+        testID="bar-bottom-label"
+      >
+        {bottomLabel}
+      </BaseText>
     </View>
   );
 }
@@ -172,6 +203,8 @@ const styles = StyleSheet.create({
   root: { flexDirection: 'row', marginBottom: 15 },
   cap: { position: 'absolute', left: 0, zIndex: 1 },
   label: { position: 'absolute', textAlign: 'center', zIndex: 2 },
+  // Along the row from the bar's left edge: room for a label too long for the bar.
+  wideLabel: { right: 0, textAlign: 'left' },
   // The names are dark: a light panel keeps them readable on the element's dark background.
   list: {
     flex: 1,
