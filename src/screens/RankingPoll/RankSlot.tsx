@@ -3,7 +3,8 @@ import { getImage } from '../../assets/images';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ShapedButton } from '../../components/ShapedButton';
-import { theme } from '../../theme';
+import { colors, theme } from '../../theme';
+import { withAlpha } from '../../theme/withAlpha';
 import { getOrdinal } from './getOrdinal';
 import { RankPlaceholder } from './RankPlaceholder';
 import type { RankingOption } from './RankingPollTypes';
@@ -37,7 +38,11 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
           disabled
           opacityDisabled={1}
           accessibilityLabel={`${ordinal}, ${option.text}`}
-        />
+        >
+          <View style={styles.badge} testID={`rank-slot-${place}-number`}>
+            <BaseText style={styles.badgeText}>{ordinal}</BaseText>
+          </View>
+        </ShapedButton>
       ) : (
         <View accessible accessibilityLabel={`${ordinal}, ${caption}`}>
           <RankPlaceholder>
@@ -61,6 +66,21 @@ const styles = StyleSheet.create({
     fontFamily: item.counter.fontFamily,
     textAlign: 'center',
     marginBottom: 6,
+  },
+  // The place of a ranked option, over the corner of its picture.
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: withAlpha(colors.colorPrimaryDark, 0.85),
+  },
+  badgeText: {
+    color: item.counter.color,
+    fontSize: item.description.fontSize,
+    fontFamily: item.counter.fontFamily,
   },
   caption: {
     color: item.description.color,

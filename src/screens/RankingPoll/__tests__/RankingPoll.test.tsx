@@ -89,6 +89,8 @@ describe('RankingPoll', () => {
     expect(screen.queryByRole('button', { name: 'RESET' })).toBeNull();
     expect(screen.queryByTestId('rank-options')).toBeNull();
     expect(screen.getByText('Thanks! Here is your ranking')).toBeTruthy();
+    // Each ranked card shows its place, not only its name.
+    expect(within(screen.getByTestId('rank-slot-3-number')).getByText('3rd')).toBeTruthy();
   });
 
   it('takes no taps once stopped', async () => {
