@@ -77,6 +77,9 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
+  // On a wide element the text keeps a readable line, centred.
+  const textWidth = (bodySize: LayoutThemeSize) =>
+    Math.min(bodySize.width, theme.article.content.maxWidth);
   return (
     <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
       <ElementLayoutView
@@ -114,14 +117,17 @@ export function ArticleLayout({
                 itemRenderer={tile}
                 isGallery
               />
-            ) : (
-              <HtmlText
-                content={content}
-                tablet={tablet}
-                bridge={bridge}
-                isShowTextBackground
-                onVideoClick={record => bridge.playVideo(record)}
-              />
+            ) : content.trim() === '' ? null : (
+              <View style={[styles.text, { width: textWidth(bodySize) }]}>
+                <HtmlText
+                  content={content}
+                  tablet={tablet}
+                  bridge={bridge}
+                  theme={{ ...bodySize, width: textWidth(bodySize) }}
+                  isShowTextBackground
+                  onVideoClick={record => bridge.playVideo(record)}
+                />
+              </View>
             )}
           </View>
         )}
@@ -140,4 +146,5 @@ export function ArticleLayout({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  text: { alignSelf: 'center' },
 });

@@ -200,7 +200,20 @@ describe('HtmlText', () => {
         <HtmlText content="<p>x</p>" tablet={tablet} bridge={bridge} isShowTextBackground />,
       ),
     );
-    expect(screen.getByTestId('html-text-background').props.source).toBe(getImage(key));
+    const slices = () => screen.getAllByTestId('html-text-background-slice');
+    expect(slices().map(slice => slice.props.source)).toEqual([getImage(key)]);
+
+    // On a tall text only the middle of the picture stretches; its rim keeps its own height.
+    const pictureHeight = tablet ? 200 : 160;
+    await fireEvent(screen.getByTestId('html-text-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 900 } },
+    });
+    expect(slices().map(slice => StyleSheet.flatten(slice.props.style).height)).toEqual([
+      pictureHeight,
+      expect.any(Number),
+      pictureHeight,
+    ]);
+    expect(slices().map(slice => slice.props.source)).toEqual(Array(3).fill(getImage(key)));
   });
 
   it('draws no background by default', async () => {

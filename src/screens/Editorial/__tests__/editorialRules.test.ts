@@ -47,6 +47,15 @@ describe('getDescriptionLine', () => {
   ])('%i with %p reads %p', (views, separator, line) => {
     expect(getDescriptionLine(views, separator, 'views', 'Dec 23')).toBe(line);
   });
+
+  it.each([
+    ['nothing to say', 0, '', '', ''],
+    ['a count without its word', 12, '', '', '12'],
+    ['no date', 0, 'views', '', '0 views'],
+    ['only a date', 0, '', 'Dec 23', 'Dec 23'],
+  ])('leaves out what is empty: %s', (_case, views, word, date, line) => {
+    expect(getDescriptionLine(views, ',', word, date)).toBe(line);
+  });
 });
 
 describe('the tracker request', () => {
