@@ -41,6 +41,8 @@ export type ElementBodyProps = {
   customBodyRender?: (withoutHero: boolean) => ReactNode;
   /** A fixed horizontal padding of the content. */
   horizontalPadding?: number;
+  /** The height of the hero area above the body. Default none. */
+  heroHeight?: number;
 };
 
 /** The body of an element: bottom artwork with title, description and closed label, then the content. */
@@ -60,20 +62,22 @@ export function ElementBody({
   withoutBodyLabel = false,
   customBodyRender,
   horizontalPadding,
+  heroHeight = 0,
 }: ElementBodyProps) {
   const width = themeSize.width;
   const { width: windowWidth } = useWindowDimensions();
   const padding = getBodyPadding({ themeSize, horizontalPadding, tablet });
+  const creativeHeight = getCreativeBottomHeight({ width, tablet, withHero, windowWidth });
   const contentTheme = useMemo<LayoutThemeSize>(
     () => ({
       ...themeSize,
       width: width - 2 * padding,
       parentWidth: width,
       footerPaddingHorizontal: padding,
+      contentTop: hideBodyHeader ? heroHeight : heroHeight + creativeHeight,
     }),
-    [themeSize, width, padding],
+    [themeSize, width, padding, hideBodyHeader, heroHeight, creativeHeight],
   );
-  const creativeHeight = getCreativeBottomHeight({ width, tablet, withHero, windowWidth });
   const base = layoutImage(elementType, tablet, 'bottom', 'base', withHero);
   const creative = layoutImage(elementType, tablet, 'bottom', 'creative', withHero);
   const label = theme.elementLayout.label;
