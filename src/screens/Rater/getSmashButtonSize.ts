@@ -1,3 +1,4 @@
+import { fitUnderHeader } from '../../components/fitUnderHeader';
 import { theme } from '../../theme';
 
 /** The button's height for its width. */
@@ -16,25 +17,20 @@ export type SmashButtonSizeInputs = {
   contentTop: number;
 };
 
-/** Room kept under the button when it is scrolled into view with the strip. */
-const SCROLLED_GAP = 10;
-
 /**
- * The box of the smash button: as wide as the content less its margins, 0.8 of that high. Where
- * that would reach past the bottom of the element before any scrolling (a tablet, a tall hero),
- * the button shrinks, keeping its shape, to end at the bottom. Where even a thumb's target would
- * not fit there (a phone on its side), it shrinks only as far as needed for the strip and the
- * button to be seen together once scrolled to.
+ * The box of the smash button: as wide as the content less its margins, 0.8 of that high, and
+ * smaller where that would leave it past the bottom of the element (a tablet, a tall hero, a
+ * phone on its side), keeping its shape.
  */
 export function getSmashButtonSize({ width, height, contentTop }: SmashButtonSizeInputs) {
   const { bar, button } = theme.rater;
   const drawnWidth = Math.max(0, width - 2 * button.marginHorizontal);
-  const drawnHeight = BUTTON_ASPECT * drawnWidth;
-  const strip = STRIP_HEIGHT_RATIO * width + 2 * bar.marginVertical;
-  const room = height - contentTop - strip;
-  const fitted =
-    height <= 0
-      ? drawnHeight
-      : Math.min(drawnHeight, room >= MIN_BUTTON_HEIGHT ? room : height - strip - SCROLLED_GAP);
+  const fitted = fitUnderHeader({
+    drawn: BUTTON_ASPECT * drawnWidth,
+    height,
+    contentTop,
+    above: STRIP_HEIGHT_RATIO * width + 2 * bar.marginVertical,
+    least: MIN_BUTTON_HEIGHT,
+  });
   return { width: fitted / BUTTON_ASPECT, height: fitted };
 }
