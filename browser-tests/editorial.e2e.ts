@@ -256,8 +256,10 @@ test('the gallery viewer on a tablet starts in landscape', async ({ page }, info
     .screenshot({ path: 'test-results/screens/gallery-viewer-tablet.png' });
 });
 
-looksRight('Article', articleFixtures, Object.keys(articleFixtures));
-looksRight('Gallery', galleryFixtures, Object.keys(galleryFixtures));
+test.describe('Article', () =>
+  looksRight('Article', articleFixtures, Object.keys(articleFixtures)));
+test.describe('Gallery', () =>
+  looksRight('Gallery', galleryFixtures, Object.keys(galleryFixtures)));
 
 test('the open viewer passes the accessibility audit', async ({ page }, info) => {
   await openPlayground(page);
