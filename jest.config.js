@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/host-simulator/**/*.test.ts?(x)',
     '<rootDir>/robustness/**/*.test.ts?(x)',
     '<rootDir>/eslint-rules/**/*.test.js',
+    '<rootDir>/browser-tests/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-linear-gradient|@react-native(-community|-async-storage)?|@testing-library|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)',

@@ -20,3 +20,31 @@ test('the gallery shows every fixture on phone and tablet, each a link to its st
   await expect(page.getByTestId('element-frame').getByTestId('element-Poll')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the gallery has an index by element and a link back to the playground', async ({ page }) => {
+  await openPlayground(page, '?page=gallery');
+  const index = page.getByTestId('gallery-index');
+  for (const name of ELEMENT_NAMES) {
+    await expect(index.getByRole('link', { name, exact: true })).toBeVisible();
+  }
+  await index.getByRole('link', { name: 'BuzzerSecondary', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'BuzzerSecondary', exact: true }),
+  ).toBeInViewport();
+
+  await page.getByRole('link', { name: 'Elements playground' }).click();
+  await expect(page.getByTestId('element-page')).toBeVisible();
+});
+
+test('a wheel over a tile scrolls the gallery', async ({ page }) => {
+  await openPlayground(page, '?page=gallery');
+  // The article scrolls inside its frame: the wheel must not stop there.
+  const tile = page.getByTestId('tile-Article-article-phone');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile.getByTestId('element-Article')).toBeVisible();
+  const scrolled = () => page.getByTestId('gallery-page').evaluate(node => node.scrollTop);
+  const before = await scrolled();
+  await tile.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(scrolled).toBeGreaterThan(before + 300);
+});

@@ -2,25 +2,32 @@ import { test } from '@playwright/test';
 import path from 'node:path';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
-import { DEVICES, mountOnDevice } from './looksRight';
-import { openPlayground } from './support';
+import { measure, openPlaygroundOnClock, scrollMainTo, settle } from './looks/lookAtFrame';
+import { scrollStops } from './looks/scrollStops';
+import { EVERY_DEVICE, mountOnDevice, ROOMY_VIEWPORT } from './looksRight';
 
 const OUT = path.resolve(__dirname, '../build/screenshots');
 
-test.use({ viewport: { width: 1700, height: 1000 } });
+test.use({ viewport: ROOMY_VIEWPORT });
 
-// One picture per element, fixture and device, for a designer to see the whole product at once.
+// Pictures of every fixture on phone and tablet, each upright and on its side, for a designer
+// to see the whole product at once; where the element scrolls, one more a view further down
+// each time, to its end.
 for (const name of ELEMENT_NAMES) {
-  test(`screenshots of ${name}`, async ({ page }) => {
-    await openPlayground(page);
-    for (const fixture of Object.keys(FIXTURES[name])) {
-      for (const [device, size, tablet] of DEVICES) {
+  for (const fixture of Object.keys(FIXTURES[name])) {
+    test(`screenshots of ${name} ${fixture}`, async ({ page }) => {
+      await openPlaygroundOnClock(page);
+      for (const [device, size, tablet] of EVERY_DEVICE) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
-        await page.waitForTimeout(800);
-        await page
-          .getByTestId('element-frame')
-          .screenshot({ path: path.join(OUT, `${name}-${fixture}-${device}.png`) });
+        await settle(page);
+        const frame = page.getByTestId('element-frame');
+        const stops = scrollStops((await measure(page)).scroll);
+        for (const [index, stop] of stops.entries()) {
+          await scrollMainTo(page, stop);
+          const shot = `${name}-${fixture}-${device}${index > 0 ? `-scrolled-${index}` : ''}`;
+          await frame.screenshot({ path: path.join(OUT, `${shot}.png`) });
+        }
       }
-    }
-  });
+    });
+  }
 }

@@ -4,6 +4,7 @@ import type { HostSimulator } from '../host-simulator';
 import { createElementHost } from './elementHost';
 import { ElementPage } from './ElementPage';
 import { PAGES } from './pages';
+import { PlaygroundHeader } from './PlaygroundHeader';
 import type { Show } from './show';
 import type { UrlState } from './urlState';
 
@@ -17,11 +18,16 @@ export function Playground({ host, show, initial }: PlaygroundProps) {
   }, [host, show]);
   return (
     <View style={styles.root}>
-      {Page ? <Page /> : <ElementPage host={host} show={show} initial={initial} />}
+      <PlaygroundHeader page={Page ? initial.page : 'element'} />
+      <View style={styles.page}>
+        {Page ? <Page /> : <ElementPage host={host} show={show} initial={initial} />}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // As high as the window is left, no higher: each panel scrolls by itself.
+  page: { flex: 1 },
 });

@@ -49,7 +49,11 @@ function Tile({ element, fixture, device }: TileProps) {
   return (
     <View style={styles.tile} testID={`tile-${element}-${fixture}-${device}`}>
       <View ref={ref} style={[styles.frame, { width: width * SCALE, height: height * SCALE }]}>
-        <View style={[styles.device, { width, height, transform: [{ scale: SCALE }] }]}>
+        {/* A preview: a wheel over it scrolls the page, not the element; its link opens it. */}
+        <View
+          style={[styles.device, { width, height, transform: [{ scale: SCALE }] }]}
+          pointerEvents="none"
+        >
           {inView ? <Element payload={payload} /> : null}
         </View>
       </View>
@@ -60,12 +64,21 @@ function Tile({ element, fixture, device }: TileProps) {
   );
 }
 
+const anchorOf = (element: ElementName) => `gallery-${element}`;
+
 /** Every fixture of every element side by side, on the phone and on the tablet. */
 export function GalleryPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery-page">
+      <View style={styles.index} role="navigation" aria-label="Elements" testID="gallery-index">
+        {ELEMENT_NAMES.map(element => (
+          <Link key={element} href={`#${anchorOf(element)}`} style={styles.indexLink}>
+            {element}
+          </Link>
+        ))}
+      </View>
       {ELEMENT_NAMES.map(element => (
-        <View key={element} style={styles.section}>
+        <View key={element} style={styles.section} nativeID={anchorOf(element)}>
           <Text role="heading" style={styles.heading}>
             {element}
           </Text>
@@ -90,6 +103,8 @@ export function GalleryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
+  index: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, marginBottom: 16 },
+  indexLink: { fontSize: 13 },
   section: { marginBottom: 24 },
   heading: { color: colors.text, fontSize: 18, fontWeight: '700', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },

@@ -100,7 +100,10 @@ export function PercentageBar({
         numberOfLines={1}
         style={[isForGridOption ? styles.gridText : styles.listText, { color: textColor }]}
       >
-        {formatPercentage(value)}
+        {/* The space keeps the figure a word apart from the answer's text where the two are
+            read as one string, as a web page's name checks read them; a one-line text on the
+            web does not draw a space at its start. */}
+        {` ${formatPercentage(value)}`}
       </BaseText>
     </View>
   );

@@ -106,28 +106,23 @@ export function TextButton({
           style={[StyleSheet.absoluteFill, { opacity }]}
           testID={testID === undefined ? undefined : `${testID}-background`}
         />
-        {hasPercentage ? (
-          <PercentageBar
-            value={percentage}
-            color={
-              type === OPTION_TYPES.SELECTED_REVEALED
-                ? rowOption.bgPercentageColorSelected
-                : rowOption.bgPercentageColor
-            }
-            textColor={rowOption.percentageText}
-            width={width}
-            height={height}
-          />
-        ) : null}
+        {/* The result bar comes last, so that its figure is read after the answer's text, as
+            it is shown; what it must not cover is drawn over it. */}
         {withoutIcon ? null : (
-          <View style={[styles.leftIcon, { left: rowOption.padding }]}>
+          <View style={[styles.leftIcon, styles.overBar, { left: rowOption.padding }]}>
             <ImageBox path={creativeIcon} width={ICON_SIZE} height={ICON_SIZE} />
           </View>
         )}
-        <View style={[styles.rightStrip, { right: rowOption.padding, width: 0.15 * width }]}>
+        <View
+          style={[
+            styles.rightStrip,
+            styles.overBar,
+            { right: rowOption.padding, width: 0.15 * width },
+          ]}
+        >
           {rightMark}
         </View>
-        <View style={styles.textBox} pointerEvents="none">
+        <View style={[styles.textBox, styles.overBar]} pointerEvents="none">
           {renderText ? (
             renderText()
           ) : (
@@ -143,6 +138,19 @@ export function TextButton({
             </BaseText>
           )}
         </View>
+        {hasPercentage ? (
+          <PercentageBar
+            value={percentage}
+            color={
+              type === OPTION_TYPES.SELECTED_REVEALED
+                ? rowOption.bgPercentageColorSelected
+                : rowOption.bgPercentageColor
+            }
+            textColor={rowOption.percentageText}
+            width={width}
+            height={height}
+          />
+        ) : null}
       </View>
     </PressableButton>
   );
@@ -150,6 +158,7 @@ export function TextButton({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  overBar: { zIndex: 1 },
   leftIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   rightStrip: {
     position: 'absolute',

@@ -96,6 +96,21 @@ describe('OptionList', () => {
     texts.forEach(text => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   });
 
+  it.each([
+    ['a list', TEXTS],
+    ['a grid', PICTURES],
+  ])(
+    'in %s, an answer with its result reads as shown and as named: its text, then its result',
+    async (_case, options) => {
+      await drawList({ options, voted: true, votesIndexes: [0], resultsRevealed: true });
+      const button = screen.getByRole('button', { name: 'Green, 66.7%' });
+      const shown = within(button)
+        .getAllByText(/\S/)
+        .map(text => String(text.props.children).trim());
+      expect(shown).toEqual(['Green', '66.7%']);
+    },
+  );
+
   it('shows no percentages when the sum is 0, nor in quiz mode', async () => {
     await drawList({ sumOfResults: 0, resultsRevealed: true, voted: true, votesIndexes: [0] });
     expect(screen.queryByTestId('percentage-bar')).toBeNull();

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { FIXTURES } from '../fixtures';
+import { ELEMENT_NAMES } from '../src/bridge/elementNames';
+import { lookAtFrame, openPlaygroundOnClock } from './looks/lookAtFrame';
+import { saveFaultPictures } from './looks/outlineFaults';
+import { EVERY_DEVICE, mountOnDevice, ROOMY_VIEWPORT } from './looksRight';
+
+/** Where each fixture's faults (faults.txt) and outlined pictures land: <Element>/<fixture>/. */
+const OUT = path.resolve(__dirname, '../build/looks');
+
+/**
+ * Texts drawn by design over a picture that the show supplies, by where they lie: their
+ * contrast depends on the picture, which the element cannot answer for.
+ */
+const PICTURE_TEXTS: readonly RegExp[] = [
+  // The result of a picture answer, over the answer's own picture (under a tinted veil).
+  /option-grid › option-\d+ › percentage-bar/,
+];
+
+test.use({ viewport: ROOMY_VIEWPORT });
+test.describe.configure({ timeout: 120_000 });
+
+for (const name of ELEMENT_NAMES) {
+  for (const fixture of Object.keys(FIXTURES[name])) {
+    test(`${name} ${fixture} reads well, fits its frame and passes the audit on every device`, async ({
+      page,
+    }) => {
+      const out = path.join(OUT, name, fixture);
+      rmSync(out, { recursive: true, force: true });
+      await openPlaygroundOnClock(page);
+      const report: string[] = [];
+      for (const [device, size, tablet] of EVERY_DEVICE) {
+        await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
+        const { faults, stops } = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
+        if (faults.length === 0) {
+          continue;
+        }
+        mkdirSync(out, { recursive: true });
+        const pictures = await saveFaultPictures(page, faults, stops, stop =>
+          path.join(out, `${device}${stop > 0 ? `-scrolled-${stop}` : ''}.png`),
+        );
+        report.push(
+          ...faults.map((fault, i) => `${device} ${i + 1}. ${fault.check}: ${fault.message}`),
+          ...pictures.map(picture => `${device}: see ${path.relative(process.cwd(), picture)}`),
+        );
+      }
+      if (report.length > 0) {
+        writeFileSync(path.join(out, 'faults.txt'), `${report.join('\n')}\n`);
+      }
+      expect(report).toEqual([]);
+    });
+  }
+}

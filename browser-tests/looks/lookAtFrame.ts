@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { auditFrame } from './auditFrame';
+import { hex } from './contrast';
+import { decodePng } from './decodePng';
+import type { Fault } from './Fault';
+import {
+  brokenWordFaults,
+  cutFaults,
+  describeItem,
+  keysOf,
+  overlapFaults,
+  SLACK,
+} from './layoutFaults';
+import {
+  measureFrame,
+  PRESSABLE_SELECTOR,
+  type FrameMeasure,
+  type MeasuredItem,
+} from './measureFrame';
+import { readText, type TextReading } from './readText';
+import { overhang } from './Rect';
+import { openPlayground } from '../support';
+import { scrollStops } from './scrollStops';
+
+export const FRAME_SELECTOR = '[data-testid="element-frame"]';
+
+/** What a look at one state found: its faults, and the main scroll's stops it was seen at. */
+export type Look = { faults: Fault[]; stops: number[] };
+
+export function measure(page: Page): Promise<FrameMeasure> {
+  return page.evaluate(measureFrame, {
+    frameSelector: FRAME_SELECTOR,
+    pressableSelector: PRESSABLE_SELECTOR,
+  });
+}
+
+/**
+ * Opens the playground on a clock that the looks can wind on, so that a state is seen as a
+ * viewer sees it a few seconds after it opens (a share button slid in) without waiting for it.
+ */
+export async function openPlaygroundOnClock(page: Page) {
+  await page.clock.install();
+  return openPlayground(page);
+}
+
+/**
+ * Jumps of the clock after a mount, by which the elements' delayed entrances have played: a
+ * delay that ends starts an animation (or the next delay), which the next jump plays out.
+ */
+const ENTRANCE_JUMPS_MS = [3000, 1500, 1500];
+
+/**
+ * Winds the clock past the elements' delayed entrances, then waits until nothing in the frame
+ * moves or fades any more (pictures load on real time), or gives up after a while.
+ */
+export async function settle(page: Page, { least = 250, most = 2500 } = {}) {
+  for (const jump of ENTRANCE_JUMPS_MS) {
+    await page.clock.fastForward(jump);
+    await page.waitForTimeout(50);
+  }
+  const started = Date.now();
+  await page.waitForTimeout(least);
+  let last = '';
+  while (Date.now() - started < most) {
+    const { items } = await measure(page);
+    const now = JSON.stringify(items.map(item => [item.boxes, item.colour[3]]));
+    if (now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(120);
+  }
+}
+
+/** Stops the page's clock, so that nothing moves between photos; `resume` lets it run again. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  // A moment ahead: the clock runs on while the call travels.
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Scrolls the frame's main scroll (as `measure` last found it) to `top`. */
+export async function scrollMainTo(page: Page, top: number) {
+  await page.evaluate(to => {
+    const main = document.querySelector('[data-look-scroll]');
+    if (main) {
+      main.scrollTop = to;
+    }
+  }, top);
+  // Drawn on the next frames, which come on real time whatever the page's clock.
+  await page.waitForTimeout(60);
+}
+
+/** The frame's inner box in page pixels; the frame must be drawn at its own size. */
+export async function frameClip(page: Page) {
+  return page.evaluate(selector => {
+    const frame = document.querySelector(selector) as HTMLElement;
+    const box = frame.getBoundingClientRect();
+    if (Math.abs(box.width - frame.offsetWidth) > 0.5) {
+      throw new Error('The frame is drawn scaled: give the page a larger window');
+    }
+    return {
+      x: box.left + frame.clientLeft,
+      y: box.top + frame.clientTop,
+      width: frame.clientWidth,
+      height: frame.clientHeight,
+    };
+  }, FRAME_SELECTOR);
+}
+
+const BARE_STYLE = 'look-bare';
+
+/** The frame photographed with its texts drawn transparent: what lies behind them. */
+async function photographBare(page: Page) {
+  const clip = await frameClip(page);
+  const bare = (on: boolean) =>
+    page.evaluate(
+      ([selector, id, add]) => {
+        document.getElementById(id as string)?.remove();
+        if (add) {
+          const style = document.createElement('style');
+          style.id = id as string;
+          style.textContent = `${selector} * { color: transparent !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important; }`;
+          document.head.appendChild(style);
+        }
+      },
+      [FRAME_SELECTOR, BARE_STYLE, on] as const,
+    );
+  await bare(true);
+  const photo = decodePng(await page.screenshot({ clip, animations: 'allow', caret: 'hide' }));
+  await bare(false);
+  return photo;
+}
+
+function whollyIn(item: MeasuredItem): boolean {
+  const { view } = item;
+  return (
+    view !== null &&
+    item.boxes.every(box => Object.values(overhang(box, view)).every(side => side <= SLACK))
+  );
+}
+
+function contrastFault(item: MeasuredItem, reading: TextReading, scrolledBy: number): Fault {
+  const [r, g, b] = item.colour;
+  const ratio = reading.ratio.toFixed(2);
+  return {
+    check: 'contrast',
+    message:
+      `${describeItem(item)} ${hex([r, g, b])}${item.colour[3] < 1 ? ` at ${Math.round(item.colour[3] * 100)} %` : ''}` +
+      `, ${item.fontSize} px ${item.fontWeight}, over ${hex(reading.typical)} (at worst ${hex(reading.worst)}): ` +
+      `${ratio}:1, needs ${reading.needed}:1`,
+    boxes: item.boxes.map(box => ({
+      ...box,
+      top: box.top + scrolledBy,
+      bottom: box.bottom + scrolledBy,
+    })),
+    scrolls: item.scrolls,
+  };
+}
+
+/**
+ * Everything a viewer would see wrong in the frame as it stands: the accessibility audit,
+ * texts that cannot be read over what lies behind them, texts and pressables cut by the frame
+ * or lying over one another, and words split over two lines. The main scroll is walked from
+ * top to end, and left at its top. The page must have been opened by `openPlaygroundOnClock`.
+ */
+export async function lookAtFrame(
+  page: Page,
+  { pictureTexts = [] }: { pictureTexts?: readonly RegExp[] } = {},
+): Promise<Look> {
+  await settle(page);
+  // The audit runs on the page's timers; then the clock stops, so that what is measured is
+  // what is photographed.
+  const faults: Fault[] = await auditFrame(page, FRAME_SELECTOR);
+  await pauseClock(page);
+  const top = await measure(page);
+  faults.push(...cutFaults(top.items, top.scroll), ...brokenWordFaults(top.items));
+  const stops = scrollStops(top.scroll);
+  const read = new Set<string>();
+  const seen: { items: MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[] = [];
+  for (const [index, stop] of stops.entries()) {
+    // An element may have scrolled itself (to a share button at its end).
+    const moved = stop !== (top.scroll?.top ?? 0) || index > 0;
+    if (moved) {
+      await scrollMainTo(page, stop);
+    }
+    const now = moved ? await measure(page) : top;
+    const bare = await photographBare(page);
+    const keys = keysOf(now.items);
+    const showing = new Set<MeasuredItem>();
+    now.items.forEach((item, i) => {
+      if (item.kind !== 'text') {
+        if (whollyIn(item) && !item.covered[0]) {
+          showing.add(item);
+        }
+        return;
+      }
+      const last = index === stops.length - 1;
+      const reading = readText(item, bare);
+      if (!reading) {
+        return;
+      }
+      const wholly = whollyIn(item);
+      if (wholly) {
+        showing.add(item);
+      }
+      // Read where wholly in view; a text never wholly in view is read at the last stop.
+      if (read.has(keys[i]) || (!wholly && !last)) {
+        return;
+      }
+      read.add(keys[i]);
+      const picture = pictureTexts.some(pattern => pattern.test(item.where));
+      if (reading.ratio < reading.needed && !picture) {
+        faults.push(contrastFault(item, reading, item.scrolls ? stop : 0));
+      }
+    });
+    seen.push({ items: now.items, inView: item => showing.has(item) });
+  }
+  faults.push(...overlapFaults(seen, stops));
+  if (stops.length > 1) {
+    await scrollMainTo(page, 0);
+  }
+  await page.clock.resume();
+  return { faults, stops };
+}
