@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getImage, imageCatalog } from '../../assets/images';
 import { ImageBox } from '../ImageBox';
-import { getTextBackgroundSlices } from './getTextBackgroundSlices';
+import { END_SHARE, getTextBackgroundSlices } from './getTextBackgroundSlices';
 
 const PICTURES = {
   phone: 'theme_react_general_text_background_image',
@@ -10,16 +10,24 @@ const PICTURES = {
 } as const;
 
 /**
- * The text background picture behind a text of any height. Stretched whole over a tall text,
- * its coloured rim would grow into bands over the first and last lines; so its top and bottom
- * rows keep the picture's own height and only its middle stretches.
+ * The text background picture behind a text of any size. Stretched whole over a tall or wide
+ * text, its coloured rim would grow into bands over the first and last lines and the line
+ * starts; so its corners and edges keep the picture's own scale and only its middle stretches.
  */
 export function TextBackground({ tablet }: { tablet: boolean }) {
   const key = PICTURES[tablet ? 'tablet' : 'phone'];
   const source = getImage(key);
-  const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const slices = getTextBackgroundSlices(height, imageCatalog[key].height);
+  const picture = imageCatalog[key];
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox(previous =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  };
+  const end = picture.height * END_SHARE;
+  const rows = getTextBackgroundSlices(box.height, picture.height, end);
+  const columns = getTextBackgroundSlices(box.width, picture.width, end);
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -27,21 +35,37 @@ export function TextBackground({ tablet }: { tablet: boolean }) {
       pointerEvents="none"
       testID="html-text-background"
     >
-      {slices.map(slice => (
-        <View key={slice.top} style={[styles.slice, { top: slice.top, height: slice.height }]}>
-          <ImageBox
-            path={source}
-            resizeMode="stretch"
-            testID="html-text-background-slice"
-            style={[styles.picture, { top: slice.pictureTop, height: slice.pictureHeight }]}
-          />
-        </View>
-      ))}
+      {rows.flatMap(row =>
+        columns.map(column => (
+          <View
+            key={`${row.start}-${column.start}`}
+            style={[
+              styles.slice,
+              { top: row.start, height: row.size, left: column.start, width: column.size },
+            ]}
+          >
+            <ImageBox
+              path={source}
+              resizeMode="stretch"
+              testID="html-text-background-slice"
+              style={[
+                styles.picture,
+                {
+                  top: row.pictureStart,
+                  height: row.pictureSize,
+                  left: column.pictureStart,
+                  width: column.pictureSize,
+                },
+              ]}
+            />
+          </View>
+        )),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slice: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0, right: 0 },
+  slice: { position: 'absolute', overflow: 'hidden' },
+  picture: { position: 'absolute' },
 });

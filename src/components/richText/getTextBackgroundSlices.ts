@@ -1,36 +1,44 @@
-/** One horizontal slice of the background: where it lies and where the picture is drawn in it. */
+/** One slice of the background along one side: where it lies and where the picture is drawn in it. */
 export type BackgroundSlice = {
-  top: number;
-  height: number;
-  /** The picture's top edge and height, measured from the slice's top. */
-  pictureTop: number;
-  pictureHeight: number;
+  start: number;
+  size: number;
+  /** The picture's edge and length along that side, measured from the slice's start. */
+  pictureStart: number;
+  pictureSize: number;
 };
 
 /** The share of the picture's height kept unstretched at each end: its rim and rounded corners. */
-const END_SHARE = 0.25;
+export const END_SHARE = 0.25;
 
 /**
- * The slices that draw a picture of `pictureHeight` behind a box of `height`: the top and bottom
- * quarters of the picture at their own height, its middle stretched between them. A box too short
- * for both ends (or not measured yet) gets the picture stretched whole.
+ * The slices that draw a picture `pictureLength` long over a box `length` long, along one side:
+ * both ends of `end` at the picture's own scale, its middle stretched between them. A box too
+ * short for both ends (or not measured yet) gets the picture stretched whole.
  */
-export function getTextBackgroundSlices(height: number, pictureHeight: number): BackgroundSlice[] {
-  const end = pictureHeight * END_SHARE;
-  if (height <= 2 * end) {
-    return [{ top: 0, height, pictureTop: 0, pictureHeight: height }];
+export function getTextBackgroundSlices(
+  length: number,
+  pictureLength: number,
+  end: number,
+): BackgroundSlice[] {
+  if (length <= 2 * end || pictureLength <= 2 * end) {
+    return [{ start: 0, size: length, pictureStart: 0, pictureSize: length }];
   }
-  const middle = height - 2 * end;
-  // The picture stretched so that its middle rows, between the two ends, fill the middle slice.
-  const stretched = (middle * pictureHeight) / (pictureHeight - 2 * end);
+  const middle = length - 2 * end;
+  // The picture stretched so that its middle, between the two ends, fills the middle slice.
+  const stretched = (middle * pictureLength) / (pictureLength - 2 * end);
   return [
-    { top: 0, height: end, pictureTop: 0, pictureHeight },
+    { start: 0, size: end, pictureStart: 0, pictureSize: pictureLength },
     {
-      top: end,
-      height: middle,
-      pictureTop: -end * (stretched / pictureHeight),
-      pictureHeight: stretched,
+      start: end,
+      size: middle,
+      pictureStart: -end * (stretched / pictureLength),
+      pictureSize: stretched,
     },
-    { top: height - end, height: end, pictureTop: end - pictureHeight, pictureHeight },
+    {
+      start: length - end,
+      size: end,
+      pictureStart: end - pictureLength,
+      pictureSize: pictureLength,
+    },
   ];
 }

@@ -5,7 +5,7 @@ import { asText } from '../../bridge/readers';
 import { ElementLayoutView } from '../../components/ElementLayout';
 import { ImageBox } from '../../components/ImageBox';
 import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
-import { OptionGrid } from '../../components/OptionGrid';
+import { CELL_HEIGHT_RATIO, OptionGrid } from '../../components/OptionGrid';
 import { PressableButton } from '../../components/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
@@ -16,6 +16,8 @@ import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
 type ViewerState = { open: boolean; index: number };
+/** Room kept around a full-width gallery tile within the element's height. */
+const TILE_ROOM = 20;
 const CLOSED: ViewerState = { open: false, index: 0 };
 
 /** An article (its HTML body) or a gallery (its picture tiles and viewer) in the editorial frame. */
@@ -77,6 +79,12 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
+  // On a wide, low element a full-width tile would be taller than the element: the grid narrows,
+  // centred, until a tile fits.
+  const galleryWidth = (bodySize: LayoutThemeSize) =>
+    bodySize.height > 0
+      ? Math.min(bodySize.width, (bodySize.height - TILE_ROOM) / CELL_HEIGHT_RATIO)
+      : bodySize.width;
   // On a wide element the text keeps a readable line, centred.
   const textWidth = (bodySize: LayoutThemeSize) =>
     Math.min(bodySize.width, theme.article.content.maxWidth);
@@ -100,6 +108,7 @@ export function ArticleLayout({
         {({ theme: bodySize }) => (
           <View
             style={[
+              styles.body,
               {
                 width: bodySize.width,
                 paddingTop: gallery ? 10 : 0,
@@ -112,7 +121,7 @@ export function ArticleLayout({
           >
             {gallery ? (
               <OptionGrid<GalleryItem>
-                width={bodySize.width}
+                width={galleryWidth(bodySize)}
                 chunks={chunks}
                 itemRenderer={tile}
                 isGallery
@@ -146,5 +155,6 @@ export function ArticleLayout({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  body: { alignItems: 'center' },
   text: { alignSelf: 'center' },
 });

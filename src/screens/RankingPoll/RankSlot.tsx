@@ -37,7 +37,8 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
           onClick={noTap}
           disabled
           opacityDisabled={1}
-          accessibilityLabel={`${ordinal}, ${option.text}`}
+          // Read as drawn: the name on the card, then its place over the corner.
+          accessibilityLabel={`${option.text}, ${ordinal}`}
         >
           <View style={styles.badge} testID={`rank-slot-${place}-number`}>
             <BaseText style={styles.badgeText}>{ordinal}</BaseText>

@@ -24,7 +24,7 @@ export type RaterBarProps = StripValues & {
 /** Share of the width clipped away at each end of the bar, inside its rounded frame. */
 const WINDOW_INSET_RATIO = 0.07;
 /** How far inside the window's edge a word starts to fade out; at the edge it is gone. */
-const EDGE_FADE = 16;
+const EDGE_FADE = 2;
 
 /** The marker points down at the word from just above it. */
 function markerTop(width: number): number {
@@ -80,11 +80,7 @@ export function RaterBar({ words, power, width, current, max, testID }: RaterBar
   const opacities = useMemo(
     () =>
       words.map((_, index) => {
-        const lit = max.interpolate({
-          inputRange: getWordOpacityRange(index, power),
-          outputRange: [0, 1],
-          extrapolate: 'clamp',
-        });
+        const lit = max.interpolate({ ...getWordOpacityRange(index, power), extrapolate: 'clamp' });
         // A word the window cuts at its ends fades out, rather than showing a stump of itself.
         const range =
           measured && typeof translateX !== 'number'

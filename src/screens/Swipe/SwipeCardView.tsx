@@ -3,6 +3,7 @@ import { getImage } from '../../assets/images';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
+import { readableOn } from '../../theme/readableOn';
 import type { SwipeCard } from './SwipeTypes';
 
 /** Height of a card and of its picture. */
@@ -48,6 +49,9 @@ export function SwipeCardView({ card, width }: SwipeCardViewProps) {
 
 const { card } = theme.swiper;
 
+/** The tones of the card picture under the answers: white fading to a pale lilac. */
+const CARD_TONES = ['#ffffff', '#eceef9'];
+
 const styles = StyleSheet.create({
   card: { backgroundColor: card.backgroundColor },
   label: {
@@ -67,8 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   answer: { flex: 1, fontSize: card.textFontSize, fontFamily: card.textFontFamily },
-  left: { textAlign: 'right', color: card.textColorLeft },
-  right: { textAlign: 'left', color: card.textColorRight },
+  // The answers' colours, deepened where they would not read on the card.
+  left: { textAlign: 'right', color: readableOn(card.textColorLeft, CARD_TONES) },
+  right: { textAlign: 'left', color: readableOn(card.textColorRight, CARD_TONES) },
   separator: {
     width: 2,
     height: 30,

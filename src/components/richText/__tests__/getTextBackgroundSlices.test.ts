@@ -1,21 +1,21 @@
 import { getTextBackgroundSlices } from '../getTextBackgroundSlices';
 
 describe('the text background slices', () => {
-  it('keeps both ends of the picture at their own height and stretches its middle', () => {
-    // A 160 picture behind 600: ends of 40, the picture's middle 80 stretched over 520.
-    expect(getTextBackgroundSlices(600, 160)).toEqual([
-      { top: 0, height: 40, pictureTop: 0, pictureHeight: 160 },
-      { top: 40, height: 520, pictureTop: -260, pictureHeight: 1040 },
-      { top: 560, height: 40, pictureTop: -120, pictureHeight: 160 },
+  it('keeps both ends of the picture at their own scale and stretches its middle', () => {
+    // A 160 picture behind 600, ends of 40: the picture's middle 80 stretched over 520.
+    expect(getTextBackgroundSlices(600, 160, 40)).toEqual([
+      { start: 0, size: 40, pictureStart: 0, pictureSize: 160 },
+      { start: 40, size: 520, pictureStart: -260, pictureSize: 1040 },
+      { start: 560, size: 40, pictureStart: -120, pictureSize: 160 },
     ]);
   });
 
   it.each([
     ['not yet measured', 0],
     ['shorter than its two ends', 70],
-  ])('stretches the whole picture over a box %s', (_case, height) => {
-    expect(getTextBackgroundSlices(height, 160)).toEqual([
-      { top: 0, height, pictureTop: 0, pictureHeight: height },
+  ])('stretches the whole picture over a box %s', (_case, length) => {
+    expect(getTextBackgroundSlices(length, 160, 40)).toEqual([
+      { start: 0, size: length, pictureStart: 0, pictureSize: length },
     ]);
   });
 });

@@ -136,16 +136,21 @@ describe('getSmashButtonSize', () => {
 
 describe('getWordOpacityRange', () => {
   const opacity = (index: number, max: number, power = 10) => {
-    const [clear, lit] = getWordOpacityRange(index, power);
-    return Math.min(1, Math.max(0, (max - clear) / (lit - clear)));
+    const { inputRange, outputRange } = getWordOpacityRange(index, power);
+    if (max <= inputRange[0]) return outputRange[0];
+    if (max >= inputRange[2]) return outputRange[2];
+    const at = max < inputRange[1] ? 0 : 1;
+    const share = (max - inputRange[at]) / (inputRange[at + 1] - inputRange[at]);
+    return outputRange[at] + share * (outputRange[at + 1] - outputRange[at]);
   };
   it.each([
     [0, 0, 1],
-    [1, 0, 0.2],
+    [1, 0, 0.6],
     [2, 0, 0],
     [1, 10, 1],
-    [1, 5, 0.6],
-    [2, 10, 0.2],
+    [1, 5, 0.8],
+    [2, 10, 0.6],
+    [3, 10, 0],
   ])('word %d at maximum %d shows at %d', (index, max, expected) => {
     expect(opacity(index, max)).toBeCloseTo(expected);
   });
