@@ -41,7 +41,9 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
           accessibilityLabel={`${option.text}, ${ordinal}`}
         >
           <View style={styles.badge} testID={`rank-slot-${place}-number`}>
-            <BaseText style={styles.badgeText}>{ordinal}</BaseText>
+            {/* The space keeps the place a word apart from the name where a page reads the card's
+                texts as one string; a one-line text on the web does not draw it. */}
+            <BaseText style={styles.badgeText} numberOfLines={1}>{` ${ordinal}`}</BaseText>
           </View>
         </ShapedButton>
       ) : (
