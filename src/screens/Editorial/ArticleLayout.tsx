@@ -5,19 +5,19 @@ import { asText } from '../../bridge/readers';
 import { ElementLayoutView } from '../../components/ElementLayout';
 import { ImageBox } from '../../components/ImageBox';
 import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
-import { CELL_HEIGHT_RATIO, OptionGrid } from '../../components/OptionGrid';
+import { OptionGrid } from '../../components/OptionGrid';
 import { PressableButton } from '../../components/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
+import { getShareButtonHeight } from '../../components/share/getShareButtonHeight';
 import { theme } from '../../theme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
+import { getEditorialWidths } from './getEditorialWidths';
 import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
 type ViewerState = { open: boolean; index: number };
-/** Room kept around a full-width gallery tile within the element's height. */
-const TILE_ROOM = 20;
 const CLOSED: ViewerState = { open: false, index: 0 };
 
 /** An article (its HTML body) or a gallery (its picture tiles and viewer) in the editorial frame. */
@@ -79,15 +79,12 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
-  // On a wide, low element a full-width tile would be taller than the element: the grid narrows,
-  // centred, until a tile fits.
-  const galleryWidth = (bodySize: LayoutThemeSize) =>
-    bodySize.height > 0
-      ? Math.min(bodySize.width, (bodySize.height - TILE_ROOM) / CELL_HEIGHT_RATIO)
-      : bodySize.width;
-  // On a wide element the text keeps a readable line, centred.
-  const textWidth = (bodySize: LayoutThemeSize) =>
-    Math.min(bodySize.width, theme.article.content.maxWidth);
+  const widthsOf = (bodySize: LayoutThemeSize) =>
+    getEditorialWidths({
+      width: bodySize.width,
+      height: bodySize.height,
+      shareHeight: getShareButtonHeight(themeSize.width),
+    });
   return (
     <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
       <ElementLayoutView
@@ -121,18 +118,18 @@ export function ArticleLayout({
           >
             {gallery ? (
               <OptionGrid<GalleryItem>
-                width={galleryWidth(bodySize)}
+                width={widthsOf(bodySize).gallery}
                 chunks={chunks}
                 itemRenderer={tile}
                 isGallery
               />
             ) : content.trim() === '' ? null : (
-              <View style={[styles.text, { width: textWidth(bodySize) }]}>
+              <View style={[styles.text, { width: widthsOf(bodySize).text }]}>
                 <HtmlText
                   content={content}
                   tablet={tablet}
                   bridge={bridge}
-                  theme={{ ...bodySize, width: textWidth(bodySize) }}
+                  theme={{ ...bodySize, width: widthsOf(bodySize).text }}
                   isShowTextBackground
                   onVideoClick={record => bridge.playVideo(record)}
                 />
