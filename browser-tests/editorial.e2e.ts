@@ -229,8 +229,10 @@ test('orientation events turn the viewer', async ({ page }, info) => {
       .getByTestId('element-frame')
       .screenshot({ path: `test-results/screens/gallery-viewer-${name}.png` });
   }
+  // As wide as the device frame, however far the playground scales the frame to fit its page.
   const box = await turned.boundingBox();
-  expect(box?.width).toBeCloseTo(PHONE.width, 0);
+  const frameBox = await page.getByTestId('element-frame').boundingBox();
+  expect(box?.width).toBeCloseTo(frameBox?.width ?? PHONE.width, 0);
 });
 
 test('the gallery viewer on a tablet starts in landscape', async ({ page }, info) => {
