@@ -229,10 +229,12 @@ test('orientation events turn the viewer', async ({ page }, info) => {
       .getByTestId('element-frame')
       .screenshot({ path: `test-results/screens/gallery-viewer-${name}.png` });
   }
-  // As wide as the device frame, however far the playground scales the frame to fit its page.
+  // As wide as the device frame within its border, however the playground scales the frame.
   const box = await turned.boundingBox();
   const frameBox = await page.getByTestId('element-frame').boundingBox();
-  expect(box?.width).toBeCloseTo(frameBox?.width ?? PHONE.width, 0);
+  const frameWidth = frameBox?.width ?? PHONE.width;
+  expect(box?.width).toBeGreaterThan(frameWidth - 3);
+  expect(box?.width).toBeLessThanOrEqual(frameWidth);
 });
 
 test('the gallery viewer on a tablet starts in landscape', async ({ page }, info) => {
