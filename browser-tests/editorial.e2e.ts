@@ -229,8 +229,12 @@ test('orientation events turn the viewer', async ({ page }, info) => {
       .getByTestId('element-frame')
       .screenshot({ path: `test-results/screens/gallery-viewer-${name}.png` });
   }
+  // As wide as the device frame within its border, however the playground scales the frame.
   const box = await turned.boundingBox();
-  expect(box?.width).toBeCloseTo(PHONE.width, 0);
+  const frameBox = await page.getByTestId('element-frame').boundingBox();
+  const frameWidth = frameBox?.width ?? PHONE.width;
+  expect(box?.width).toBeGreaterThan(frameWidth - 3);
+  expect(box?.width).toBeLessThanOrEqual(frameWidth);
 });
 
 test('the gallery viewer on a tablet starts in landscape', async ({ page }, info) => {
@@ -256,8 +260,10 @@ test('the gallery viewer on a tablet starts in landscape', async ({ page }, info
     .screenshot({ path: 'test-results/screens/gallery-viewer-tablet.png' });
 });
 
-looksRight('Article', articleFixtures, Object.keys(articleFixtures));
-looksRight('Gallery', galleryFixtures, Object.keys(galleryFixtures));
+test.describe('Article', () =>
+  looksRight('Article', articleFixtures, Object.keys(articleFixtures)));
+test.describe('Gallery', () =>
+  looksRight('Gallery', galleryFixtures, Object.keys(galleryFixtures)));
 
 test('the open viewer passes the accessibility audit', async ({ page }, info) => {
   await openPlayground(page);

@@ -32,8 +32,8 @@ test.describe('RankingPoll', () => {
 
     await tapOption(page, 'Night Owls');
     await tapOption(page, 'The Comets');
-    await expect(slot(page, 1)).toHaveAttribute('aria-label', '1st, Night Owls');
-    await expect(slot(page, 2)).toHaveAttribute('aria-label', '2nd, The Comets');
+    await expect(slot(page, 1)).toHaveAttribute('aria-label', 'Night Owls, 1st');
+    await expect(slot(page, 2)).toHaveAttribute('aria-label', 'The Comets, 2nd');
     await expect(slot(page, 3)).toHaveAttribute('aria-label', '3rd, Tap an act');
     await expect(page.getByTestId('rank-options').getByRole('button')).toHaveCount(2);
 
@@ -41,7 +41,7 @@ test.describe('RankingPoll', () => {
     await expect(page.getByTestId('element-frame').getByText('Start again?')).toBeVisible();
     await page.getByRole('button', { name: 'NO, KEEP IT' }).click();
     await expect(page.getByTestId('element-frame').getByText('Start again?')).toBeHidden();
-    await expect(slot(page, 1)).toHaveAttribute('aria-label', '1st, Night Owls');
+    await expect(slot(page, 1)).toHaveAttribute('aria-label', 'Night Owls, 1st');
 
     await reset.click();
     await page.getByRole('button', { name: 'YES, START AGAIN' }).click();

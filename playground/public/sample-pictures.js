@@ -62,7 +62,22 @@ function landscape(name, hue) {
     text-anchor="middle">${escapeText(name)}</text></svg>`;
 }
 
-const ART = { contestants: avatar, avatars: avatar, show: stage, sponsor: banner };
+/**
+ * A buzzer cap: a domed button on a clear ground, as wide as a cap picture is (0.4507 of its
+ * width high), so that the base it sits in shows around it as it would on a device.
+ */
+function cap(name, hue) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="451" viewBox="0 0 1000 451">
+  ${gradient(hue)}
+  <ellipse cx="500" cy="360" rx="400" ry="80" fill="hsl(${hue},60%,22%)"/>
+  <path d="M100 360c0-190 180-330 400-330s400 140 400 330c0 44-180 80-400 80s-400-36-400-80z"
+    fill="url(#g)"/>
+  <ellipse cx="390" cy="140" rx="170" ry="60" fill="white" opacity="0.25"/>
+  <text x="500" y="300" font-family="sans-serif" font-size="64" font-weight="700" fill="white"
+    text-anchor="middle">${escapeText(name)}</text></svg>`;
+}
+
+const ART = { contestants: avatar, avatars: avatar, show: stage, sponsor: banner, buzzer: cap };
 
 function pictureOf(pathname) {
   const parts = decodeURIComponent(pathname).split('/').filter(Boolean);

@@ -487,11 +487,12 @@ add('audition', 'light', [120, 120], (w, h) => art.glow(w, h, palette.gold));
 add('swing', 'theme_react_swing_poll_bar_image', [359, 44], (w, h) =>
   art.pill(w, h, [palette.blue, palette.magenta]),
 );
+// The option names are white on the lower part of the cards: each card deepens towards it.
 add('swing', 'theme_react_swing_poll_left_option_background_image', [180, 126], (w, h) =>
-  art.card(w, h, accents.left, { well: true }),
+  art.card(w, h, [palette.blue, '#1238b0'], { well: true }),
 );
 add('swing', 'theme_react_swing_poll_right_option_background_image', [180, 126], (w, h) =>
-  art.card(w, h, accents.right, { well: true }),
+  art.card(w, h, [palette.magenta, '#92003d'], { well: true }),
 );
 
 // shareButton: SHARE_BUTTON_IMAGE_RATIO 0.1706666667 = 64 / 375, the icon 0.78125 of that

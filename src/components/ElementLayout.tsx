@@ -261,6 +261,7 @@ export function ElementLayoutView({
           withoutBodyLabel={withoutBodyLabel}
           customBodyRender={customBodyRender}
           horizontalPadding={horizontalPadding}
+          heroHeight={heroHeight}
         >
           {children}
         </ElementBody>

@@ -17,8 +17,11 @@ export type OptionGridProps<T> = {
   isGallery?: boolean;
 };
 
+/** A cell's height for its width, unless it is square. */
+export const CELL_HEIGHT_RATIO = 0.7;
+
 function heightOf(width: number, square: boolean) {
-  return square ? width : Math.round(0.7 * width);
+  return square ? width : Math.round(CELL_HEIGHT_RATIO * width);
 }
 
 /** Rows of picture items: two half-width cells, or a gallery of full-width and split rows. */

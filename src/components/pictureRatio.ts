@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { pictureSize } from './pictureSize';
 
-/** Height to width of a bundled picture, read from the asset record Metro keeps for it. */
-export function pictureRatio(_key: string, source: ImageSourcePropType): number {
-  const { width, height } = Image.resolveAssetSource(source) ?? {};
-  return width && height ? height / width : 0;
+/** Height to width of a bundled picture, or 0 where its size is not known. */
+export function pictureRatio(key: string, source: ImageSourcePropType): number {
+  const size = pictureSize(key, source);
+  return size ? size.height / size.width : 0;
 }

@@ -398,6 +398,7 @@ export const theme: Theme = deepFreeze({
     },
     content: {
       backgroundColor: HEX_ffffff,
+      maxWidth: 690,
       html: {
         listPrefixes: {
           ul: { size: 8, color: HEX_000000, radius: 8, marginRight: 15 },

@@ -9,6 +9,7 @@ import {
   BUTTON_HEIGHT_RATIO,
   CAP_HEIGHT_RATIO,
 } from './buzzerButtonRatios';
+import { DefaultCap } from './DefaultCap';
 import { useBuzzerPress } from './useBuzzerPress';
 
 export type BuzzerButtonProps = {
@@ -65,14 +66,18 @@ export function BuzzerButton({
             pointerEvents="none"
             style={[styles.cap, { transform: [{ translateY: offset }] }]}
           >
-            <ImageBox
-              src={image}
-              width={width}
-              height={capHeight}
-              resizeMode="contain"
-              style={styles.clear}
-              testID="buzzer-cap"
-            />
+            {image === '' ? (
+              <DefaultCap width={width} />
+            ) : (
+              <ImageBox
+                src={image}
+                width={width}
+                height={capHeight}
+                resizeMode="contain"
+                style={styles.clear}
+                testID="buzzer-cap"
+              />
+            )}
           </Animated.View>
           {/* The touch itself, not a pressable: the host hears the finger at once, even on the
               quickest tap. */}

@@ -35,7 +35,7 @@ export type RankedResultsProps = {
   bar: { middle?: ImageSourcePropType; top?: ImageSourcePropType; bottom?: ImageSourcePropType };
   /** The element's results theme section. */
   look: RankedResultsTheme;
-  /** Where the labels begin beyond the bar's ends, measured ahead (`useBarLabelOffsets`). */
+  /** Where the labels stand beyond the bar's ends, measured ahead (`useBarLabelOffsets`). */
   labels: BarLabels;
 };
 
@@ -102,13 +102,13 @@ export function RankedResults({
   look,
   labels,
 }: RankedResultsProps) {
-  const { offsets, onLayout } = labels;
+  const { places, onLayout } = labels;
   const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
   const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
   return (
     // A label that rises higher than one line pushes the list down by as much.
     <View
-      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + offsets.top - ONE_LINE_TOP }]}
+      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + places.top.offset - ONE_LINE_TOP }]}
       testID="ranked-results"
     >
       <View style={{ width: look.barWidth }}>
@@ -127,28 +127,34 @@ export function RankedResults({
           resizeMode="stretch"
           style={[styles.cap, { bottom: capReach }]}
         />
-        <BaseText
-          onLayout={onLayout.top}
-          style={[styles.label, barLabelStyle('top', look), { top: -offsets.top }]}
-        >
-          {toUpperCase(topText)}
-        </BaseText>
-        <BaseText
-          onLayout={onLayout.bottom}
-          style={[
-            styles.label,
-            barLabelStyle('bottom', look),
-            { top: '100%', marginTop: offsets.bottom },
-          ]}
-        >
-          {toUpperCase(bottomText)}
-        </BaseText>
       </View>
       <View style={styles.list}>
         {entries.map(entry => (
           <Row key={entry.key} entry={entry} look={look} />
         ))}
       </View>
+      <BaseText
+        onLayout={onLayout.top}
+        style={[
+          styles.label,
+          barLabelStyle('top', look, places.top.wide),
+          { top: -places.top.offset },
+        ]}
+        testID="bar-top-label"
+      >
+        {toUpperCase(topText)}
+      </BaseText>
+      <BaseText
+        onLayout={onLayout.bottom}
+        style={[
+          styles.label,
+          barLabelStyle('bottom', look, places.bottom.wide),
+          { top: '100%', marginTop: places.bottom.offset },
+        ]}
+        testID="bar-bottom-label"
+      >
+        {toUpperCase(bottomText)}
+      </BaseText>
     </View>
   );
 }

@@ -7,10 +7,14 @@ const OFFSETS = {
 /** The room kept between a wrapped top label and the bar's end, as two lines leave it. */
 const TOP_CLEARANCE = 17;
 
+/** A label drawn taller than one and a half lines of its font has wrapped. */
+export function isLabelWrapped(drawnHeight: number, fontSize: number): boolean {
+  return drawnHeight > fontSize * 1.5 * 1.2;
+}
+
 /**
  * How far beyond its end of the bar a label begins (the top label: its top edge above the bar;
- * the bottom label: its top edge below it). A label counts as wrapped when it is drawn taller
- * than one and a half lines of its font. A top label of more than two lines rises further, so
+ * the bottom label: its top edge below it). A top label of more than two lines rises further, so
  * that it never runs into the bar.
  */
 export function getBarLabelOffset(
@@ -18,8 +22,7 @@ export function getBarLabelOffset(
   drawnHeight: number,
   fontSize: number,
 ): number {
-  const wrapped = drawnHeight > fontSize * 1.5 * 1.2;
-  if (!wrapped) {
+  if (!isLabelWrapped(drawnHeight, fontSize)) {
     return OFFSETS[end].oneLine;
   }
   return end === 'top'

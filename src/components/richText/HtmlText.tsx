@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { commonImages } from '../../assets/images/common';
+import { View } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { WithThemeSize } from '../../bridge/WithThemeSize';
 import { textForm } from '../../bridge/readers';
 import { theme } from '../../theme';
-import { ImageBox } from '../ImageBox';
 import { getRichTextStyles, type TagStyles } from './getRichTextStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import { parseHtml } from './parseHtml';
 import { regroupMixedContent } from './regroupMixedContent';
 import { renderBlocks } from './renderHtmlNodes';
 import { memoView } from '../memoView';
+import { TextBackground } from './TextBackground';
 
 export type HtmlTextProps = {
   /** The HTML; any other value is drawn as its text form, and none as nothing. */
@@ -70,21 +69,9 @@ function HtmlTextView({
     onImageClick,
     onVideoClick,
   };
-  const background = isShowTextBackground
-    ? tablet
-      ? commonImages.theme_react_general_tablet_text_background_image
-      : commonImages.theme_react_general_text_background_image
-    : undefined;
   return (
     <View style={styles.container} testID={testID}>
-      {background === undefined ? null : (
-        <ImageBox
-          path={background}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          testID="html-text-background"
-        />
-      )}
+      {isShowTextBackground ? <TextBackground tablet={tablet} /> : null}
       {renderBlocks(nodes, context)}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { ShareInputs } from '../../components/share/ShareInputs';
@@ -12,11 +13,9 @@ export type Reaction = {
   text: string;
 };
 
-export type BootcampFields = {
+export type BootcampFields = FieldFlags & {
   /** Sound address of each reaction, by option index. */
   sounds: string[];
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
 };
 
 /** The emoji rater's own inputs, as read from its payload. */

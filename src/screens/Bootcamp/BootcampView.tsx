@@ -55,7 +55,10 @@ export function BootcampView(props: BootcampViewProps) {
         onScrollRef={props.onScrollRef}
       >
         {({ theme: size }) => {
-          const geometry = getEmojiBlockGeometry(size.width, context.tablet);
+          const geometry = getEmojiBlockGeometry(size.width, context.tablet, {
+            height: size.height,
+            contentTop: size.contentTop ?? 0,
+          });
           return (
             <View
               style={[styles.block, { width: geometry.boxWidth, height: geometry.blockHeight }]}

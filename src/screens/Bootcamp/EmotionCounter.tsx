@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
+import { mixColor } from '../../theme/mixColor';
+import { readableOn } from '../../theme/readableOn';
 
 export type EmotionCounterProps = {
   /** Address of the emoji picture. */
@@ -15,12 +17,29 @@ export type EmotionCounterProps = {
 
 const { emotions } = theme.audition;
 
+/** The tones of the lit and the dark triangle pictures around the count. */
+const TRIANGLE_TONES = { lit: '#ffe684', dark: '#bdc2db' } as const;
+
+/** A little above the least contrast, since the pictures' tones vary around these. */
+const COUNT_CONTRAST = 5;
+
+/**
+ * The count is drawn half-way to the triangle behind it, muted beside the emoji, and darker
+ * where that would not read on the triangle.
+ */
+function countColor(color: string, tone: string): string {
+  return readableOn(mixColor(color, tone, 0.5), [tone], COUNT_CONTRAST);
+}
+
+const COUNT_COLORS = {
+  lit: countColor(emotions.activeColor, TRIANGLE_TONES.lit),
+  dark: countColor(emotions.incativeColor, TRIANGLE_TONES.dark),
+};
+
 /** A reaction's emoji with its count. */
 export function EmotionCounter({ src, size, count, lit, countFirst }: EmotionCounterProps) {
   const text = (
-    <BaseText
-      style={[styles.count, { color: lit ? emotions.activeColor : emotions.incativeColor }]}
-    >
+    <BaseText style={[styles.count, { color: lit ? COUNT_COLORS.lit : COUNT_COLORS.dark }]}>
       {count}
     </BaseText>
   );
@@ -45,7 +64,6 @@ const styles = StyleSheet.create({
   spaceBelow: { marginBottom: 10 },
   spaceAbove: { marginTop: 4 },
   count: {
-    opacity: 0.5,
     fontSize: emotions.fontSize,
     fontFamily: emotions.fontFamily,
     letterSpacing: emotions.letterSpacing,

@@ -1,5 +1,6 @@
 import type { ElementSourceInputs } from '../../bridge/element';
 import { logProblem } from '../../bridge/logProblem';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
 import { readQuestion } from '../QuestionElement/readQuestion';
 import type { BootcampOwnInputs, Reaction } from './BootcampTypes';
@@ -43,9 +44,8 @@ export function parseBootcampInputs(
     question: readQuestion(raw.question),
     options: readReactions(raw.options),
     fields: {
+      ...readFieldFlags(fields),
       sounds: [0, 1, 2, 3].map(index => asText(fields[`sfx_${index}`])),
-      is_duration_shown: asBoolean(fields.is_duration_shown),
-      is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
     },
     maxOptionsPerVote: readLimit(raw.maxOptionsPerVote),
     maxVotesPerOption: readLimit(raw.maxVotesPerOption),

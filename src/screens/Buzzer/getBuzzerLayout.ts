@@ -22,7 +22,11 @@ export type BuzzerLayout = {
   panelHeight: number;
   handleHeight: number;
   panelPaddingTop: number;
-  /** How far the stage rises while the drawer is open. */
+  /**
+   * How far the stage rises while the drawer is open: its share of the drawer, or more where
+   * that leaves the button's base under the open drawer, but never so far that the cap leaves
+   * the top.
+   */
   stageLift: number;
   /** Height of the table, and where the button starts. */
   tableHeight: number;
@@ -44,16 +48,20 @@ export function getBuzzerLayout(width: number, height: number, tablet: boolean):
     (tablet ? HANDLE_HEIGHT_TO_WIDTH_TABLET_RATIO : HANDLE_HEIGHT_TO_WIDTH_MOBILE_RATIO);
   const short = panelHeight < SHORT_PANEL_HEIGHT;
   const tableHeight = height * TABLE_HEIGHT_TO_LAYOUT_HEIGHT_RATIO;
+  const buttonMaxWidth = Math.max(0, (height - tableHeight - handleHeight) / BUTTON_HEIGHT_RATIO);
+  const buttonBottom = tableHeight + Math.min(contentWidth, buttonMaxWidth) * BUTTON_HEIGHT_RATIO;
+  const openDrawerTop = height - panelHeight - handleHeight;
+  const shareLift =
+    panelHeight *
+    (tablet ? STAGE_LIFT_TO_PANEL_HEIGHT_TABLET_RATIO : STAGE_LIFT_TO_PANEL_HEIGHT_MOBILE_RATIO);
   return {
     contentWidth,
     height,
     panelHeight,
     handleHeight,
     panelPaddingTop: tablet ? theme.buzzer.panel.tabletPaddingTop : short ? 10 : 20,
-    stageLift:
-      panelHeight *
-      (tablet ? STAGE_LIFT_TO_PANEL_HEIGHT_TABLET_RATIO : STAGE_LIFT_TO_PANEL_HEIGHT_MOBILE_RATIO),
+    stageLift: Math.min(Math.max(shareLift, buttonBottom - openDrawerTop), tableHeight),
     tableHeight,
-    buttonMaxWidth: Math.max(0, (height - tableHeight - handleHeight) / BUTTON_HEIGHT_RATIO),
+    buttonMaxWidth,
   };
 }

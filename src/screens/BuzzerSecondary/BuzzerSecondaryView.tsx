@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { buzzerImages } from '../../assets/images/buzzer';
 import { logProblem } from '../../bridge/logProblem';
 import { BUTTON_HEIGHT_RATIO } from '../../components/buzzer/buzzerButtonRatios';
 import { BuzzerButton } from '../../components/buzzer/BuzzerButton';
 import { findSkin } from '../../components/buzzer/findSkin';
 import { readBuzzerSkins } from '../../components/buzzer/readBuzzerSkins';
 import { useSkinChange } from '../../components/buzzer/useSkinChange';
+import { FullBackground } from '../../components/FullBackground';
 import type { BuzzerSecondaryViewProps } from './BuzzerSecondaryTypes';
 
 /**
@@ -32,6 +34,7 @@ export function BuzzerSecondaryView({
   const height = size.layoutHeight ?? size.height;
   return (
     <View style={styles.root} testID="element-BuzzerSecondary">
+      <FullBackground path={buzzerImages['bg-flag-blue']} />
       <BuzzerButton
         image={shown.image}
         sound={shown.sound}
@@ -44,5 +47,6 @@ export function BuzzerSecondaryView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
+  // On the buzzer's own backdrop, as the main buzzer stands.
+  root: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -9,9 +9,11 @@ import { OptionGrid } from '../../components/OptionGrid';
 import { PressableButton } from '../../components/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
+import { getShareButtonHeight } from '../../components/share/getShareButtonHeight';
 import { theme } from '../../theme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
+import { getEditorialWidths } from './getEditorialWidths';
 import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
@@ -82,6 +84,12 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
+  const widthsOf = (bodySize: LayoutThemeSize) =>
+    getEditorialWidths({
+      width: bodySize.width,
+      height: bodySize.height,
+      shareHeight: getShareButtonHeight(themeSize.width),
+    });
   return (
     <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
       <ElementLayoutView
@@ -102,6 +110,7 @@ export function ArticleLayout({
         {({ theme: bodySize }) => (
           <View
             style={[
+              styles.body,
               {
                 width: bodySize.width,
                 paddingTop: gallery ? 10 : 0,
@@ -114,19 +123,22 @@ export function ArticleLayout({
           >
             {gallery ? (
               <OptionGrid<GalleryItem>
-                width={bodySize.width}
+                width={widthsOf(bodySize).gallery}
                 chunks={chunks}
                 itemRenderer={tile}
                 isGallery
               />
-            ) : (
-              <HtmlText
-                content={content}
-                tablet={tablet}
-                bridge={bridge}
-                isShowTextBackground
-                onVideoClick={onVideoClick}
-              />
+            ) : content.trim() === '' ? null : (
+              <View style={[styles.text, { width: widthsOf(bodySize).text }]}>
+                <HtmlText
+                  content={content}
+                  tablet={tablet}
+                  bridge={bridge}
+                  theme={{ ...bodySize, width: widthsOf(bodySize).text }}
+                  isShowTextBackground
+                  onVideoClick={onVideoClick}
+                />
+              </View>
             )}
           </View>
         )}
@@ -145,4 +157,6 @@ export function ArticleLayout({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  body: { alignItems: 'center' },
+  text: { alignSelf: 'center' },
 });

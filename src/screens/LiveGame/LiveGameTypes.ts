@@ -1,6 +1,6 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import type { UnknownRecord } from '../../bridge/readers';
 import type { QuizInputs } from '../../components/WithQuiz';
 import type { RaterKind } from '../../components/liveGame/RatedRow';
 
@@ -23,8 +23,8 @@ export type LiveGameOwnInputs = {
   question: LiveGameQuestion;
   eventId: string;
   showedTips: readonly string[];
-  /** Passed on by the host; the live game does not use them. */
-  fields: UnknownRecord;
+  /** Read by the banner; the live game itself does not use them. */
+  fields: FieldFlags;
   isPointsAdded: boolean;
   trackerUrl: string;
 };

@@ -1,3 +1,4 @@
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asList, asNumber, asRecord, asText, tryParseJson } from '../../bridge/readers';
 import type { LiveGameOwnInputs } from './LiveGameTypes';
 
@@ -21,7 +22,7 @@ export function parseLiveGameInputs(
     showedTips: asList(tryParseJson(raw.showedTips)).filter(
       (name): name is string => typeof name === 'string',
     ),
-    fields: asRecord(tryParseJson(raw.fields)),
+    fields: readFieldFlags(tryParseJson(raw.fields)),
     isPointsAdded: asBoolean(raw.isPointsAdded),
     trackerUrl: asText(raw.trackerUrl),
     votes: raw.votes,

@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { AdvertFields } from '../../components/quiz/AdvertFields';
@@ -13,14 +14,10 @@ export type ResultMessage = {
   video_url: string;
 };
 
-export type MultiQuizFields = AdvertFields & {
-  result_messages: ResultMessage[];
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
-  banner_url: string;
-  banner_image: string;
-  banner_title: string;
-};
+export type MultiQuizFields = FieldFlags &
+  AdvertFields & {
+    result_messages: ResultMessage[];
+  };
 
 /** The multi-question quiz's own inputs, as read from its payload. */
 export type MultiQuizOwnInputs = QuizSeriesInputs & {

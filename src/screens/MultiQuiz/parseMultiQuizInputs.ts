@@ -1,4 +1,5 @@
-import { asBoolean, asRecord, asText } from '../../bridge/readers';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
+import { asRecord, asText } from '../../bridge/readers';
 import { readAdvertFields } from '../../components/quiz/AdvertFields';
 import { readQuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type { MultiQuizFields, MultiQuizSourceInputs } from './MultiQuizTypes';
@@ -7,13 +8,9 @@ import { readResultMessages } from './readResultMessages';
 function readFields(value: unknown): MultiQuizFields {
   const fields = asRecord(value);
   return {
+    ...readFieldFlags(fields),
     ...readAdvertFields(fields),
     result_messages: readResultMessages(fields.result_messages),
-    is_duration_shown: asBoolean(fields.is_duration_shown),
-    is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
-    banner_url: asText(fields.banner_url),
-    banner_image: asText(fields.banner_image),
-    banner_title: asText(fields.banner_title),
   };
 }
 

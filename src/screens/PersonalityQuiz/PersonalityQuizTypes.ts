@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { AdvertFields } from '../../components/quiz/AdvertFields';
@@ -23,17 +24,13 @@ export type PersonalityQuestion = {
   personalities: Personality[];
 };
 
-export type PersonalityQuizFields = AdvertFields & {
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
-  closed_title: string;
-  closed_message: string;
-  closed_image: string;
-  closed_video_url: string;
-  banner_url: string;
-  banner_image: string;
-  banner_title: string;
-};
+export type PersonalityQuizFields = FieldFlags &
+  AdvertFields & {
+    closed_title: string;
+    closed_message: string;
+    closed_image: string;
+    closed_video_url: string;
+  };
 
 /** The personality quiz's own inputs, as read from its payload. */
 export type PersonalityQuizOwnInputs = QuizSeriesInputs & {

@@ -1,5 +1,6 @@
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { logProblem } from '../../bridge/logProblem';
-import { asBoolean, asList, asRecord, asText } from '../../bridge/readers';
+import { asList, asRecord, asText } from '../../bridge/readers';
 import { readAdvertFields } from '../../components/quiz/AdvertFields';
 import { readQuizSeriesInputs } from '../../components/quiz/QuizSeriesInputs';
 import type {
@@ -36,16 +37,12 @@ function readQuestion(value: unknown): PersonalityQuestion {
 function readFields(value: unknown): PersonalityQuizFields {
   const fields = asRecord(value);
   return {
+    ...readFieldFlags(fields),
     ...readAdvertFields(fields),
-    is_duration_shown: asBoolean(fields.is_duration_shown),
-    is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
     closed_title: asText(fields.closed_title),
     closed_message: asText(fields.closed_message),
     closed_image: asText(fields.closed_image),
     closed_video_url: asText(fields.closed_video_url),
-    banner_url: asText(fields.banner_url),
-    banner_image: asText(fields.banner_image),
-    banner_title: asText(fields.banner_title),
   };
 }
 

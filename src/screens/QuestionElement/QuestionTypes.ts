@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 /** The question of an option element: its text and hero picture. */
 export type Question = { text: string; url: string };
 
@@ -5,12 +6,7 @@ export type Question = { text: string; url: string };
 export type QuestionOption = { text: string; url: string; is_correct: boolean };
 
 /** The editorial fields that an option element reads itself. */
-export type QuestionFields = {
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
+export type QuestionFields = FieldFlags & {
   /** When a quiz reveals its answer: "on_vote", "on_close", or "" for never by itself. */
   reveal_type: string;
-  banner_url: string;
-  banner_image: string;
-  banner_title: string;
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import { getRankRowLayout } from './getRankRowLayout';
 import { RankSlot } from './RankSlot';
 import type { RankingOption } from './RankingPollTypes';
 import { TILE_PITCH } from './rankTile';
@@ -14,8 +15,8 @@ type RankCarouselProps = {
 };
 
 /**
- * The row of rank slots, centred on the active one and snapping from slot to slot. Past the
- * last slot (once every option is placed) it stays on the last.
+ * The row of rank slots: centred when every slot fits, else centred on the active one and
+ * snapping from slot to slot.
  */
 export function RankCarousel({
   options,
@@ -25,12 +26,10 @@ export function RankCarousel({
   settings,
 }: RankCarouselProps) {
   const scroll = useRef<ScrollViewInstance>(null);
-  const last = Math.max(0, options.length - 1);
-  const centred = Math.min(activeSliderIndex, last);
+  const { inset, offset } = getRankRowLayout(options.length, activeSliderIndex, width);
   useEffect(() => {
-    scroll.current?.scrollTo({ x: centred * TILE_PITCH, animated: true });
-  }, [centred]);
-  const inset = Math.max(0, (width - TILE_PITCH) / 2);
+    scroll.current?.scrollTo({ x: offset, animated: true });
+  }, [offset]);
   return (
     <ScrollView
       ref={scroll}

@@ -55,7 +55,8 @@ export function RankOptionRow({ options, selected, disabled, onPlace }: RankOpti
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, marginTop: 15 },
-  content: { paddingHorizontal: 10 },
+  // Centred while the tiles take less than the row.
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 },
   tile: { paddingHorizontal: TILE_SIDE_PADDING },
   text: { color: theme.rankingPoll.item.optionColor },
 });

@@ -3,7 +3,8 @@ import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ShapedButton } from '../../components/ShapedButton';
-import { theme } from '../../theme';
+import { baseColors, theme } from '../../theme';
+import { withAlpha } from '../../theme/withAlpha';
 import { getOrdinal } from './getOrdinal';
 import { RankPlaceholder } from './RankPlaceholder';
 import type { RankingOption } from './RankingPollTypes';
@@ -36,8 +37,15 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
           onClick={noTap}
           disabled
           opacityDisabled={1}
-          accessibilityLabel={`${ordinal}, ${option.text}`}
-        />
+          // Read as drawn: the name on the card, then its place over the corner.
+          accessibilityLabel={`${option.text}, ${ordinal}`}
+        >
+          <View style={styles.badge} testID={`rank-slot-${place}-number`}>
+            {/* The space keeps the place a word apart from the name where a page reads the card's
+                texts as one string; a one-line text on the web does not draw it. */}
+            <BaseText style={styles.badgeText} numberOfLines={1}>{` ${ordinal}`}</BaseText>
+          </View>
+        </ShapedButton>
       ) : (
         <View accessible accessibilityLabel={`${ordinal}, ${caption}`}>
           <RankPlaceholder>
@@ -61,6 +69,21 @@ const styles = StyleSheet.create({
     fontFamily: item.counter.fontFamily,
     textAlign: 'center',
     marginBottom: 6,
+  },
+  // The place of a ranked option, over the corner of its picture.
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: withAlpha(baseColors.colorPrimaryDark, 0.85),
+  },
+  badgeText: {
+    color: item.counter.color,
+    fontSize: item.description.fontSize,
+    fontFamily: item.counter.fontFamily,
   },
   caption: {
     color: item.description.color,

@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { QuizInputs } from '../../components/WithQuiz';
@@ -7,12 +8,7 @@ import type { ShareInputs } from '../../components/share/ShareInputs';
 export type RankingOption = { text: string; url: string };
 
 /** The editorial fields the ranking poll reads. */
-export type RankingFields = {
-  is_duration_shown: boolean;
-  banner_url: string;
-  banner_image: string;
-  banner_title: string;
-};
+export type RankingFields = FieldFlags;
 
 /** The screens of the ranking poll. */
 export type RankingScreen = 'ranking' | 'spinner' | 'results';

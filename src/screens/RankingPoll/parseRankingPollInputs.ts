@@ -1,5 +1,6 @@
 import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { RankingOption, RankingPollSourceInputs } from './RankingPollTypes';
 
@@ -20,16 +21,10 @@ function readOptions(value: unknown): RankingOption[] {
 export function parseRankingPollInputs(
   raw: Readonly<Record<string, unknown>>,
 ): RankingPollSourceInputs {
-  const fields = asRecord(raw.fields);
   return {
     question: { text: asText(asRecord(raw.question).text) },
     options: readOptions(raw.options),
-    fields: {
-      is_duration_shown: asBoolean(fields.is_duration_shown),
-      banner_url: asText(fields.banner_url),
-      banner_image: asText(fields.banner_image),
-      banner_title: asText(fields.banner_title),
-    },
+    fields: readFieldFlags(raw.fields),
     revealResultsMode: asText(raw.revealResultsMode),
     duration: asNumber(raw.duration),
     elementId: asText(raw.elementId),

@@ -1,16 +1,15 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { Question, QuestionOption } from '../QuestionElement/QuestionTypes';
 
 /** The editorial fields the smash rater reads. */
-export type RaterFields = {
+export type RaterFields = FieldFlags & {
   /** Power units per step from one option to the next; always above 0. */
   power: number;
   sfx_press: string;
   sfx_new_word: string;
   sfx_end: string;
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
   text_you_rated: string;
   text_other_rated: string;
 };

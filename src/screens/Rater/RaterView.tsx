@@ -6,6 +6,7 @@ import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
 import { baseColors, theme } from '../../theme';
 import { getRaterDescription } from './getRaterDescription';
+import { getSmashButtonSize } from './getSmashButtonSize';
 import { RaterBar } from './RaterBar';
 import type { RaterViewProps } from './RaterTypes';
 import { SmashButton } from './SmashButton';
@@ -73,7 +74,11 @@ export function RaterView(props: RaterViewProps) {
               <SmashButton
                 onClick={rater.onClick}
                 disabled={rater.disabled}
-                width={size.width}
+                size={getSmashButtonSize({
+                  width: size.width,
+                  height: size.height,
+                  contentTop: size.contentTop ?? 0,
+                })}
                 accessibilityLabel={asText(settings.text_rater) || 'Rate'}
               />
             )}

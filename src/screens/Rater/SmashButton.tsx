@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
 import { FullBackground } from '../../components/FullBackground';
 import { PressableButton } from '../../components/PressableButton';
-import { theme } from '../../theme';
 
 export type SmashButtonProps = {
   onClick: () => void;
   /** Inactive picture, dimmed, no taps. */
   disabled: boolean;
-  /** The content width of the layout. */
-  width: number;
+  /** The button's box. */
+  size: { width: number; height: number };
   accessibilityLabel: string;
 };
 
@@ -17,8 +16,7 @@ export type SmashButtonProps = {
 const DISABLED_OPACITY = 0.7;
 
 /** The big button the user taps again and again; it shrinks a little while pressed. */
-export function SmashButton({ onClick, disabled, width, accessibilityLabel }: SmashButtonProps) {
-  const boxWidth = width - 2 * theme.rater.button.marginHorizontal;
+export function SmashButton({ onClick, disabled, size, accessibilityLabel }: SmashButtonProps) {
   return (
     <PressableButton
       onClick={onClick}
@@ -28,7 +26,7 @@ export function SmashButton({ onClick, disabled, width, accessibilityLabel }: Sm
       style={styles.button}
       testID="smash-button"
     >
-      <View style={{ width: boxWidth, height: 0.8 * boxWidth }}>
+      <View style={size}>
         <FullBackground
           path={
             disabled

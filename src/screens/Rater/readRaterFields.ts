@@ -1,5 +1,6 @@
 import { logProblem } from '../../bridge/logProblem';
-import { asBoolean, asNumber, asRecord, asText } from '../../bridge/readers';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
+import { asNumber, asRecord, asText } from '../../bridge/readers';
 import type { RaterFields } from './RaterTypes';
 
 /** Power per step when the payload gives none that can be used. */
@@ -14,12 +15,11 @@ export function readRaterFields(value: unknown): RaterFields {
     power = DEFAULT_POWER;
   }
   return {
+    ...readFieldFlags(fields),
     power,
     sfx_press: asText(fields.sfx_press),
     sfx_new_word: asText(fields.sfx_new_word),
     sfx_end: asText(fields.sfx_end),
-    is_duration_shown: asBoolean(fields.is_duration_shown),
-    is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
     text_you_rated: asText(fields.text_you_rated),
     text_other_rated: asText(fields.text_other_rated),
   };

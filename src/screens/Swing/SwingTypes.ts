@@ -1,15 +1,14 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { ShareInputs } from '../../components/share/ShareInputs';
 import type { Question, QuestionOption } from '../QuestionElement/QuestionTypes';
 
-export type SwingFields = {
+export type SwingFields = FieldFlags & {
   /** Sound address of the left side. */
   sfx_1: string;
   /** Sound address of the right side. */
   sfx_2: string;
-  is_duration_shown: boolean;
-  is_hero_image_shown: boolean;
 };
 
 /** A side of the meter: 0 left, 1 right; also the option index. */

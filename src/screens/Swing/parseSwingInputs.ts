@@ -1,4 +1,5 @@
 import type { ElementSourceInputs } from '../../bridge/element';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asRecord, asText } from '../../bridge/readers';
 import { readOptions } from '../QuestionElement/readOptions';
 import { readQuestion } from '../QuestionElement/readQuestion';
@@ -12,12 +13,7 @@ export function parseSwingInputs(
   return {
     question: readQuestion(raw.question),
     options: readOptions(raw.options),
-    fields: {
-      sfx_1: asText(fields.sfx_1),
-      sfx_2: asText(fields.sfx_2),
-      is_duration_shown: asBoolean(fields.is_duration_shown),
-      is_hero_image_shown: asBoolean(fields.is_hero_image_shown),
-    },
+    fields: { ...readFieldFlags(fields), sfx_1: asText(fields.sfx_1), sfx_2: asText(fields.sfx_2) },
     isPointsAdded: asBoolean(raw.isPointsAdded),
     trackerUrl: asText(raw.trackerUrl),
     web_url: asText(raw.web_url),

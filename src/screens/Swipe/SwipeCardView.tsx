@@ -3,22 +3,24 @@ import { swiperImages } from '../../assets/images/swiper';
 import { BaseText } from '../../components/BaseText';
 import { ImageBox } from '../../components/ImageBox';
 import { theme } from '../../theme';
+import { readableOn } from '../../theme/readableOn';
 import type { SwipeCard } from './SwipeTypes';
 
-/** Height of a card and of its picture. */
-export const CARD_HEIGHT = 345;
-export const CARD_PICTURE_HEIGHT = 210;
-
-type SwipeCardViewProps = { card: SwipeCard; width: number };
+type SwipeCardViewProps = {
+  card: SwipeCard;
+  width: number;
+  /** The card's and its picture's heights. */
+  heights: { card: number; picture: number };
+};
 
 /** One card: the picture, the name, and the two answers either side of a bar. */
-export function SwipeCardView({ card, width }: SwipeCardViewProps) {
+export function SwipeCardView({ card, width, heights }: SwipeCardViewProps) {
   const { radius } = theme.swiper.card;
   return (
     <ImageBox
       path={swiperImages.theme_react_swipe_poll_card_background_image}
       width={width}
-      height={CARD_HEIGHT}
+      height={heights.card}
       radius={2 * radius}
       background
       resizeMode="stretch"
@@ -28,7 +30,7 @@ export function SwipeCardView({ card, width }: SwipeCardViewProps) {
       <ImageBox
         src={card.url}
         width={width}
-        height={CARD_PICTURE_HEIGHT}
+        height={heights.picture}
         radius={[2 * radius, 2 * radius, 0, 0]}
         resizeMode="stretch"
       />
@@ -47,6 +49,9 @@ export function SwipeCardView({ card, width }: SwipeCardViewProps) {
 }
 
 const { card } = theme.swiper;
+
+/** The tones of the card picture under the answers: white fading to a pale lilac. */
+const CARD_TONES = ['#ffffff', '#eceef9'];
 
 const styles = StyleSheet.create({
   card: { backgroundColor: card.backgroundColor },
@@ -67,8 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   answer: { flex: 1, fontSize: card.textFontSize, fontFamily: card.textFontFamily },
-  left: { textAlign: 'right', color: card.textColorLeft },
-  right: { textAlign: 'left', color: card.textColorRight },
+  // The answers' colours, deepened where they would not read on the card.
+  left: { textAlign: 'right', color: readableOn(card.textColorLeft, CARD_TONES) },
+  right: { textAlign: 'left', color: readableOn(card.textColorRight, CARD_TONES) },
   separator: {
     width: 2,
     height: 30,

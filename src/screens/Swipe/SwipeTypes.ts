@@ -1,3 +1,4 @@
+import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { ShareInputs } from '../../components/share/ShareInputs';
@@ -6,7 +7,7 @@ import type { ShareInputs } from '../../components/share/ShareInputs';
 export type SwipeOption = { text: string; url: string };
 
 /** The editorial fields the swipe poll reads. */
-export type SwipeFields = {
+export type SwipeFields = FieldFlags & {
   text_left: string;
   text_right: string;
   advert_title: string;
@@ -16,10 +17,6 @@ export type SwipeFields = {
   advert_appear_in: string;
   advert_left_text: string;
   advert_right_text: string;
-  is_duration_shown: boolean;
-  banner_url: string;
-  banner_image: string;
-  banner_title: string;
 };
 
 /** One card of the stack. */

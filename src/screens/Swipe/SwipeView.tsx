@@ -3,12 +3,14 @@ import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/BaseText';
 import { ElementLayout } from '../../components/ElementLayout';
+import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
 import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
+import { getCardHeight, STACK_MARGIN_TOP } from './getCardHeight';
 import { getCardWidth } from './getCardWidth';
 import { getSwipeDescription } from './getSwipeDescription';
 import { isResultsAdvertShown } from './isResultsAdvertShown';
@@ -29,7 +31,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
   const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
 
-  const body = () => {
+  const body = (size: LayoutThemeSize) => {
     switch (screen) {
       case '/':
         return (
@@ -37,6 +39,7 @@ export function SwipeView(props: SwipeViewProps) {
             stack={stack}
             activeIndex={activeIndex}
             cardWidth={getCardWidth(props.theme.width, tablet)}
+            heights={getCardHeight({ height: size.height, contentTop: size.contentTop ?? 0 })}
             onSwiped={onSwiped}
             onTap={onTap}
           />
@@ -95,7 +98,7 @@ export function SwipeView(props: SwipeViewProps) {
         onScrollRef={props.onScrollRef}
         overScrollMode="never"
       >
-        {() => <View style={styles.body}>{body()}</View>}
+        {({ theme: size }) => <View style={styles.body}>{body(size)}</View>}
       </ElementLayout>
       {screen === '/results' ? null : barLabels.measure}
     </View>
@@ -106,7 +109,7 @@ const { results, doNotRevealPadding, doNotRevealMarginTop } = theme.swiper;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { marginTop: 40, marginBottom: 70 },
+  body: { marginTop: STACK_MARGIN_TOP, marginBottom: 70 },
   message: {
     textAlign: 'center',
     padding: doNotRevealPadding,

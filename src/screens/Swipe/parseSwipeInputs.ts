@@ -1,5 +1,6 @@
 import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
+import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { SwipeFields, SwipeOption, SwipeSourceInputs } from './SwipeTypes';
 
@@ -19,6 +20,7 @@ function readOptions(value: unknown): SwipeOption[] {
 function readFields(value: unknown): SwipeFields {
   const fields = asRecord(value);
   return {
+    ...readFieldFlags(fields),
     text_left: asText(fields.text_left),
     text_right: asText(fields.text_right),
     advert_title: asText(fields.advert_title),
@@ -27,10 +29,6 @@ function readFields(value: unknown): SwipeFields {
     advert_appear_in: asText(fields.advert_appear_in),
     advert_left_text: asText(fields.advert_left_text),
     advert_right_text: asText(fields.advert_right_text),
-    is_duration_shown: asBoolean(fields.is_duration_shown),
-    banner_url: asText(fields.banner_url),
-    banner_image: asText(fields.banner_image),
-    banner_title: asText(fields.banner_title),
   };
 }
 

@@ -1,7 +1,12 @@
-import { colord } from 'colord';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import { colors } from '../colors';
+import { contrastRatio } from '../contrastRatio';
 import { darken } from '../darken';
+import { mixColor } from '../mixColor';
 import { withAlpha } from '../withAlpha';
+
+extend([a11yPlugin]);
 
 // The theme's own colours and a spread of others, each hue and lightness.
 const SAMPLES = [
@@ -33,5 +38,23 @@ describe('colour helpers', () => {
     for (const alpha of [0, 0.4, 0.55, 0.8, 0.92, 0.1234, 1]) {
       expect(withAlpha(color, alpha)).toBe(colord(color).alpha(alpha).toRgbString());
     }
+  });
+
+  it.each(SAMPLES)('measure the contrast of %s with black and white as colord does', color => {
+    for (const other of ['#000000', '#ffffff', '#442381']) {
+      // colord gives the ratio to two decimals, rounded down.
+      expect(Math.floor(contrastRatio(color, other) * 100) / 100).toBe(
+        colord(color).contrast(other),
+      );
+    }
+  });
+
+  it.each([
+    ['#000000', '#ffffff', 0.5, '#808080'],
+    ['#e70060', '#090b1d', 0, '#e70060'],
+    ['#e70060', '#090b1d', 1, '#090b1d'],
+    ['#ff0000', '#0000ff', 0.25, '#bf0040'],
+  ])('mix %s with %s %d of the way as an overlay does: %s', (color, other, share, mixed) => {
+    expect(mixColor(color, other, share)).toBe(mixed);
   });
 });

@@ -26,6 +26,8 @@ export const article = {
   },
   content: {
     backgroundColor: colors.colorWhite,
+    /** The widest an article's text runs, centred on a wider element: a readable line. */
+    maxWidth: 690,
     html: mergeHtmlStyles(html, {
       containerStyle: { paddingVertical: 15, paddingHorizontal: 20 },
     }),

@@ -221,7 +221,19 @@ describe('HtmlText', () => {
         <HtmlText content="<p>x</p>" tablet={tablet} bridge={bridge} isShowTextBackground />,
       ),
     );
-    expect(screen.getByTestId('html-text-background').props.source).toBe(getImage(key));
+    const slices = () => screen.getAllByTestId('html-text-background-slice');
+    expect(slices().map(slice => slice.props.source)).toEqual([getImage(key)]);
+
+    // On a large text only the middle of the picture stretches; its rim keeps its own scale.
+    const picture = tablet ? { width: 690, height: 200 } : { width: 345, height: 160 };
+    await fireEvent(screen.getByTestId('html-text-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 900 } },
+    });
+    const drawn = slices().map(slice => StyleSheet.flatten(slice.props.style));
+    expect(drawn).toHaveLength(9);
+    // The top left corner: the picture at its own size.
+    expect(drawn[0]).toMatchObject({ top: 0, left: 0, ...picture });
+    expect(slices().map(slice => slice.props.source)).toEqual(Array(9).fill(getImage(key)));
   });
 
   it('draws no background by default', async () => {

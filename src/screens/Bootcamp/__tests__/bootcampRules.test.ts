@@ -132,9 +132,20 @@ describe('getBootcampDescription', () => {
 
 describe('emoji block', () => {
   it('draws narrower on a wide tablet only', () => {
-    expect(getEmojiBlockGeometry(335, false).boxWidth).toBe(335);
-    expect(getEmojiBlockGeometry(600, true).boxWidth).toBe(480);
-    expect(getEmojiBlockGeometry(400, true).boxWidth).toBe(400);
+    expect(getEmojiBlockGeometry(335, false).boxWidth).toBeCloseTo(335);
+    expect(getEmojiBlockGeometry(600, true).boxWidth).toBeCloseTo(480);
+    expect(getEmojiBlockGeometry(400, true).boxWidth).toBeCloseTo(400);
+  });
+
+  it('shrinks, keeping its shape, to end within the element', () => {
+    // A tablet on its side under a hero band 499 high: 768 - 499 - 30 left for the block.
+    const fitted = getEmojiBlockGeometry(630, true, { height: 768, contentTop: 499 });
+    expect(fitted.blockHeight).toBeCloseTo(239);
+    expect(fitted.blockHeight / fitted.boxWidth).toBeCloseTo(0.957);
+    // Room enough: as drawn.
+    expect(
+      getEmojiBlockGeometry(335, false, { height: 667, contentTop: 175 }).boxWidth,
+    ).toBeCloseTo(335);
   });
 
   it("puts each triangle's middle inside its own touch diamond and no other", () => {

@@ -117,6 +117,16 @@ describe('getBuzzerLayout', () => {
     expect(getBuzzerLayout(375, 667, false).stageLift).toBeCloseTo(90, 3);
     expect(getBuzzerLayout(1024, 768, true).stageLift).toBeCloseTo(67.5, 1);
   });
+
+  it('on a phone held sideways lifts the button clear of the open drawer, up to the top', () => {
+    const layout = getBuzzerLayout(667, 375, false);
+    // The table is 142.5 high: lifted by as much, the button starts at the very top.
+    expect(layout.stageLift).toBeCloseTo(142.5, 1);
+    const buttonWidth = Math.min(layout.contentWidth, layout.buttonMaxWidth);
+    const liftedBottom = layout.tableHeight - layout.stageLift + buttonWidth * 0.583333333;
+    const openDrawerTop = 375 - layout.panelHeight - layout.handleHeight;
+    expect(liftedBottom - openDrawerTop).toBeLessThan(10);
+  });
 });
 
 describe('readBuzzerSkins', () => {

@@ -70,6 +70,16 @@ describe('BuzzerSecondary', () => {
     ]);
   });
 
+  it('without a cap picture draws a plain cap on its base, still a working button', async () => {
+    await mount({ element_id: 'buzzersecondary-1', event_id: 'show-1', app_setup: {} });
+    expect(screen.getByTestId('buzzer-default-cap')).toBeTruthy();
+    expect(screen.queryByTestId('buzzer-cap')).toBeNull();
+    expect((await pressAndRelease()).map(([method]) => method)).toEqual([
+      'onReactAction',
+      'onReactAction',
+    ]);
+  });
+
   it('a screen reader tap presses and releases', async () => {
     await mount();
     await fireEvent(screen.getByRole('button', { name: 'Buzzer' }), 'accessibilityAction', {

@@ -92,6 +92,18 @@ describe('Article', () => {
     expect(screen.getByText('0 views | Dec 23')).toBeOnTheScreen();
   });
 
+  it('draws an empty article as its header alone: no stray count, no empty text panel', async () => {
+    await renderQuestionElement(Article, {
+      element_id: 'article-1',
+      event_id: 'show-1',
+      title_text: 'Backstage',
+      app_setup: {},
+    });
+    expect(screen.getByText('Backstage')).toBeOnTheScreen();
+    expect(screen.queryByText(/\|/)).toBeNull();
+    expect(screen.queryByTestId('html-text')).toBeNull();
+  });
+
   it.each([
     ['https://images.example.com/a.jpg', true],
     ['javascript:alert(1)', false],

@@ -2,6 +2,7 @@
 import { buildTrackerAddress, buildTrackerQuery } from '../buildTrackerAddress';
 import { fitImageSize } from '../fitImageSize';
 import { getDescriptionLine } from '../getDescriptionLine';
+import { getEditorialWidths } from '../getEditorialWidths';
 import { getGalleryChunks } from '../getGalleryChunks';
 import { getViewerFrame } from '../getViewerFrame';
 import { nextOrientation, startingOrientation } from '../nextOrientation';
@@ -46,6 +47,15 @@ describe('getDescriptionLine', () => {
     [999, ' ', '999 views | Dec 23'],
   ])('%i with %p reads %p', (views, separator, line) => {
     expect(getDescriptionLine(views, separator, 'views', 'Dec 23')).toBe(line);
+  });
+
+  it.each([
+    ['nothing to say', 0, '', '', ''],
+    ['a count without its word', 12, '', '', '12'],
+    ['no date', 0, 'views', '', '0 views'],
+    ['only a date', 0, '', 'Dec 23', 'Dec 23'],
+  ])('leaves out what is empty: %s', (_case, views, word, date, line) => {
+    expect(getDescriptionLine(views, ',', word, date)).toBe(line);
   });
 });
 
@@ -168,5 +178,32 @@ describe('fitImageSize', () => {
     ],
   ])('fits %j in a 400 × 800 window as %j', (natural, fitted) => {
     expect(fitImageSize(natural, 400, 800)).toEqual(fitted);
+  });
+});
+
+describe('getEditorialWidths', () => {
+  it.each([
+    // Room for a tile: the height less the share button and 20; a tile is 0.7 of its width high.
+    ['a phone upright: full width', 375, 667, 64, { gallery: 375, text: 375 }],
+    [
+      'a tablet: a tile fits above the share button, the text keeps a readable line',
+      1024,
+      768,
+      60,
+      { gallery: 688 / 0.7, text: 690 },
+    ],
+    ['a phone on its side', 667, 375, 60, { gallery: 295 / 0.7, text: 295 / 0.5625 }],
+    [
+      'under a banner on its side: no narrower than 300',
+      667,
+      259,
+      60,
+      { gallery: 179 / 0.7, text: 318.2 },
+    ],
+    ['before the first layout', 375, 0, 64, { gallery: 375, text: 375 }],
+  ])('%s', (_case, width, height, shareHeight, widths) => {
+    const drawn = getEditorialWidths({ width, height, shareHeight });
+    expect(drawn.gallery).toBeCloseTo(widths.gallery, 1);
+    expect(drawn.text).toBeCloseTo(widths.text, 1);
   });
 });

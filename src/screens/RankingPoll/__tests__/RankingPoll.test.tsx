@@ -17,7 +17,7 @@ const tap = (name: string) =>
 const slots = () =>
   [1, 2, 3, 4].map(
     place =>
-      within(screen.getByTestId(`rank-slot-${place}`)).getByLabelText(/^\d/).props
+      within(screen.getByTestId(`rank-slot-${place}`)).getByLabelText(/\d(st|nd|rd|th)\b/).props
         .accessibilityLabel,
   );
 const optionButtons = () =>
@@ -29,8 +29,8 @@ describe('RankingPoll', () => {
     await tap('Night Owls');
     await tap('The Comets');
     expect(slots()).toEqual([
-      '1st, Night Owls',
-      '2nd, The Comets',
+      'Night Owls, 1st',
+      'The Comets, 2nd',
       '3rd, Tap an act',
       '4th, Tap an act',
     ]);
@@ -57,7 +57,7 @@ describe('RankingPoll', () => {
     await fireEvent.press(reset());
     expect(screen.getByText('Start again?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'NO, KEEP IT' }));
-    expect(slots()[0]).toBe('1st, Ruby Lane');
+    expect(slots()[0]).toBe('Ruby Lane, 1st');
     await fireEvent.press(reset());
     await fireEvent.press(screen.getByRole('button', { name: 'YES, START AGAIN' }));
     expect(slots()).toEqual([
@@ -68,7 +68,7 @@ describe('RankingPoll', () => {
     ]);
     expect(optionButtons()).toBe(4);
     await tap('Sol & Moon');
-    expect(slots()[0]).toBe('1st, Sol & Moon');
+    expect(slots()[0]).toBe('Sol & Moon, 1st');
   });
 
   it('gives a single option its one point and offers submit at once', async () => {
@@ -81,14 +81,16 @@ describe('RankingPoll', () => {
   it('shows the recorded ranking once voted, without buttons or options', async () => {
     await mount(rankingPollFixtures.voted);
     expect(slots()).toEqual([
-      '1st, Night Owls',
-      '2nd, The Comets',
-      '3rd, Sol & Moon',
-      '4th, Ruby Lane',
+      'Night Owls, 1st',
+      'The Comets, 2nd',
+      'Sol & Moon, 3rd',
+      'Ruby Lane, 4th',
     ]);
     expect(screen.queryByRole('button', { name: 'RESET' })).toBeNull();
     expect(screen.queryByTestId('rank-options')).toBeNull();
     expect(screen.getByText('Thanks! Here is your ranking')).toBeTruthy();
+    // Each ranked card shows its place, not only its name.
+    expect(within(screen.getByTestId('rank-slot-3-number')).getByText('3rd')).toBeTruthy();
   });
 
   it('takes no taps once stopped', async () => {

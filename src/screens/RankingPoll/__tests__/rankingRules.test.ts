@@ -1,4 +1,5 @@
 import { getOrdinal } from '../getOrdinal';
+import { getRankRowLayout } from '../getRankRowLayout';
 import { getRankingDescription, getRankingScreen } from '../getRankingScreen';
 import {
   DEFAULT_RANKING,
@@ -97,5 +98,16 @@ describe('screen and description', () => {
   ])('%s: %s, "%s"', (_case, over, screen, description) => {
     expect(getRankingScreen({ ...base, ...over })).toBe(screen);
     expect(getRankingDescription({ ...base, ...over }, settings)).toBe(description);
+  });
+});
+
+describe('the row of rank slots', () => {
+  // A slot and its padding take 184.
+  it.each([
+    ['four slots on a tablet: centred, not scrolled', 4, 2, 1024, { inset: 144, offset: 0 }],
+    ['four slots on a phone: the active one centred', 4, 1, 375, { inset: 95.5, offset: 184 }],
+    ['past the last slot: stays on the last', 4, 4, 375, { inset: 95.5, offset: 552 }],
+  ])('%s', (_case, count, active, width, layout) => {
+    expect(getRankRowLayout(count, active, width)).toEqual(layout);
   });
 });

@@ -107,6 +107,12 @@ describe('Rater', () => {
     expect(screen.getByText('1,234 fans answered')).toBeTruthy();
   });
 
+  it('marks the fixed point of each strip: the word under it is the rating', async () => {
+    await mount(raterFixtures.closedWithResults);
+    expect(screen.getByTestId('user-strip-marker')).toBeTruthy();
+    expect(screen.getByTestId('everyone-strip-marker')).toBeTruthy();
+  });
+
   it('closes on "stopped" and says so without results', async () => {
     await mount(raterFixtures.open);
     expect(screen.getByText('Smash the button to rate')).toBeTruthy();

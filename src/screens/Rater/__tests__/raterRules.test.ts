@@ -3,7 +3,9 @@ import { getRaterDescription } from '../getRaterDescription';
 import { getTapPower } from '../getTapPower';
 import { getTensionAndFriction } from '../getTensionAndFriction';
 import { getWinningIndex } from '../getWinningIndex';
+import { getSmashButtonSize } from '../getSmashButtonSize';
 import { getWordOffsets } from '../getWordOffsets';
+import { getWordShownRange } from '../getWordShownRange';
 import { getWordOpacityRange } from '../getWordOpacityRange';
 import { readRaterFields } from '../readRaterFields';
 
@@ -106,18 +108,49 @@ describe('getWordOffsets', () => {
   });
 });
 
+describe('getWordShownRange', () => {
+  it.each([
+    // A word 60 wide in a window 300 wide may move 120 either way from the fixed point.
+    ['a word that fits', -100, 60, 300, [-220, 20]],
+    ['a word as wide as the window', -100, 300, 300, [-100, -100]],
+    ['a word wider than the window', -100, 320, 300, null],
+  ])('%s', (_case, offset, width, windowWidth, range) => {
+    expect(getWordShownRange(offset, width, windowWidth)).toEqual(range);
+  });
+});
+
+describe('getSmashButtonSize', () => {
+  it.each([
+    // Strip: 0.2 of the width plus margins of 25; the button 0.8 of the width less 40.
+    ['a phone upright: as drawn', 360, 667, 175, 256],
+    ['a tablet on its side: ends at the bottom', 630, 768, 305, 768 - 305 - 176],
+    ['a phone on its side: seen with the strip once scrolled', 640, 375, 150, 375 - 178 - 10],
+    ['a tall hero on a tablet: as drawn, below it', 630, 768, 823, 472],
+    ['before the first layout: as drawn', 360, 0, 0, 256],
+  ])('%s', (_case, width, height, contentTop, expected) => {
+    const size = getSmashButtonSize({ width, height, contentTop });
+    expect(size.height).toBeCloseTo(expected, 3);
+    expect(size.width).toBeCloseTo(size.height / 0.8, 3);
+  });
+});
+
 describe('getWordOpacityRange', () => {
   const opacity = (index: number, max: number, power = 10) => {
-    const [clear, lit] = getWordOpacityRange(index, power);
-    return Math.min(1, Math.max(0, (max - clear) / (lit - clear)));
+    const { inputRange, outputRange } = getWordOpacityRange(index, power);
+    if (max <= inputRange[0]) return outputRange[0];
+    if (max >= inputRange[2]) return outputRange[2];
+    const at = max < inputRange[1] ? 0 : 1;
+    const share = (max - inputRange[at]) / (inputRange[at + 1] - inputRange[at]);
+    return outputRange[at] + share * (outputRange[at + 1] - outputRange[at]);
   };
   it.each([
     [0, 0, 1],
-    [1, 0, 0.2],
+    [1, 0, 0.6],
     [2, 0, 0],
     [1, 10, 1],
-    [1, 5, 0.6],
-    [2, 10, 0.2],
+    [1, 5, 0.8],
+    [2, 10, 0.6],
+    [3, 10, 0],
   ])('word %d at maximum %d shows at %d', (index, max, expected) => {
     expect(opacity(index, max)).toBeCloseTo(expected);
   });
