@@ -57,8 +57,9 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
  * them as well as it can. Boxes are given with the main scroll at its top. Left alone:
  * something wholly hidden inside a container of the element (a page of a carousel), wholly
  * beside the frame (a page of a row swiped sideways) or moved out of it by a transform (a
- * closed drawer, a button yet to slide in); and the cuts of something turned, whose box is
- * not its shape (a pad of rotated buttons trimmed by its frame). Wholly above or below the
+ * closed drawer, a button yet to slide in); the cuts of something turned, whose box is not its
+ * shape (a pad of rotated buttons trimmed by its frame); and a card of a row that scrolls
+ * sideways cut at the row's left or right end, which scrolling the row brings whole. Wholly above or below the
  * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
@@ -70,8 +71,12 @@ export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | n
     }
     const { room } = seen.clip;
     const beside = seen.boxes.every(box => box.bottom > room.top && box.top < room.bottom);
+    const out = seen.boxes.map(box => overhang(box, room));
+    const onlySideways = out.every(side => side.top <= SLACK && side.bottom <= SLACK);
     if (
-      seen.how === 'hidden' ? seen.clip.by !== 'the frame' || beside || item.moved : item.turned
+      seen.how === 'hidden'
+        ? seen.clip.by !== 'the frame' || beside || item.moved
+        : item.turned || (item.slides && onlySideways)
     ) {
       return [];
     }
@@ -128,14 +133,34 @@ export function keysOf(items: readonly MeasuredItem[]): string[] {
 }
 
 /**
+ * Whether the main scroll can bring `moving` (which it holds, seen at a stop scrolled by `at`)
+ * wholly into its view clear of `fixed` (which stays put), above it or below it.
+ */
+function scrollsClear(moving: MeasuredItem, fixed: MeasuredItem, at: number, scroll: MainScroll) {
+  const top = Math.min(...moving.boxes.map(box => box.top)) + at;
+  const bottom = Math.max(...moving.boxes.map(box => box.bottom)) + at;
+  const fixedTop = Math.min(...fixed.boxes.map(box => box.top));
+  const fixedBottom = Math.max(...fixed.boxes.map(box => box.bottom));
+  // Scrolled by t, the item lies from top - t to bottom - t.
+  const ranges = [
+    [bottom - fixedTop, top - scroll.viewTop],
+    [bottom - scroll.viewBottom, top - fixedBottom],
+  ];
+  return ranges.some(([least, most]) => Math.max(least, 0) <= Math.min(most, scroll.max) + SLACK);
+}
+
+/**
  * Texts and pressables lying over one another (one holding the other is no overlap), among
  * those wholly in view at each scroll stop. A pair counts when it overlaps at every stop where
- * both are in view, so that a fixed bar over a scroll is no fault while the content scrolls out
- * from under it. `inView` tells which items a stop shows; covered texts are left out by it.
+ * both are in view, and when one stays put over the main scroll, only if the scroll cannot bring
+ * the other whole and clear of it: a fixed bar over a scroll is no fault while the content
+ * scrolls out from under it. `inView` tells which items a stop shows; covered texts are left out
+ * by it.
  */
 export function overlapFaults(
   stops: readonly { items: readonly MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[],
   scrolledBy: readonly number[],
+  scroll: MainScroll | null = null,
 ): Fault[] {
   const pairs = new Map<string, { fault: Fault | null }>();
   stops.forEach(({ items, inView }, stop) => {
@@ -155,7 +180,12 @@ export function overlapFaults(
           continue;
         }
         const common = overlapOf(a.item, b.item);
-        if (!common) {
+        const moving = a.item.scrolls === b.item.scrolls ? null : a.item.scrolls ? a : b;
+        const clear =
+          moving !== null &&
+          scroll !== null &&
+          scrollsClear(moving.item, moving === a ? b.item : a.item, scrolledBy[stop], scroll);
+        if (!common || clear) {
           pairs.set(pair, { fault: null });
           continue;
         }

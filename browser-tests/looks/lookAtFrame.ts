@@ -216,8 +216,10 @@ export async function lookAtFrame(
       if (wholly) {
         showing.add(item);
       }
-      // Read where wholly in view; a text never wholly in view is read at the last stop.
-      if (read.has(keys[i]) || (!wholly && !last)) {
+      // Read where wholly in view and clear of what lies over its edges (a bar over the scroll);
+      // a text never so is read at the last stop.
+      const clear = wholly && !item.edgeCovered.some(Boolean);
+      if (read.has(keys[i]) || (!clear && !last)) {
         return;
       }
       read.add(keys[i]);
@@ -228,7 +230,7 @@ export async function lookAtFrame(
     });
     seen.push({ items: now.items, inView: item => showing.has(item) });
   }
-  faults.push(...overlapFaults(seen, stops));
+  faults.push(...overlapFaults(seen, stops, top.scroll));
   if (blank) {
     faults.push({
       check: 'empty',

@@ -33,10 +33,14 @@ export type MeasuredItem = {
   turned: boolean;
   /** It or a container is moved by a transform: a drawer or a button parked out of view. */
   moved: boolean;
+  /** It lies in a row that scrolls sideways (not the main scroll). */
+  slides: boolean;
   /** A text whose own box ends it with an ellipsis or a line limit. */
   clamped: boolean;
   /** For each box: something that paints (a card, a picture) lies over its middle. */
   covered: boolean[];
+  /** For each box: something that paints lies over a corner of it (a bar over its edge). */
+  edgeCovered: boolean[];
   /** Words of a text that are split over two lines. */
   brokenWords: string[];
   /** A text's colour, its alpha times the opacity of everything around it. */
@@ -158,6 +162,7 @@ export function measureFrame({
     opacity: number;
     turned: boolean;
     moved: boolean;
+    slides: boolean;
   };
   const clipCache = new Map<Element, Around>();
   const around = (node: Element): Around => {
@@ -168,6 +173,7 @@ export function measureFrame({
         opacity: 1,
         turned: false,
         moved: false,
+        slides: false,
       };
     }
     const known = clipCache.get(node);
@@ -185,6 +191,11 @@ export function measureFrame({
       opacity: parent.opacity * Number(style.opacity),
       turned: parent.turned || Math.abs(b ?? 0) > 1e-3 || Math.abs(c ?? 0) > 1e-3,
       moved: parent.moved || Math.abs(x ?? 0) > 0.5 || Math.abs(y ?? 0) > 0.5,
+      slides:
+        parent.slides ||
+        (node !== main &&
+          scrolling(style.overflowX) &&
+          (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1),
     };
     if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
       const html = node as HTMLElement;
@@ -247,14 +258,8 @@ export function measureFrame({
         ['IMG', 'VIDEO', 'CANVAS', 'svg', 'IFRAME'].includes(node.tagName))
     );
   };
-  const coveredAt = (owner: Element, box: Rect, view: Rect | null) => {
-    const seen = view ? meet(box, view) : null;
-    if (!seen) {
-      return false;
-    }
-    const x = originX + (seen.left + seen.right) / 2;
-    const y = originY + (seen.top + seen.bottom) / 2;
-    for (const node of document.elementsFromPoint(x, y)) {
+  const coveredAtPoint = (owner: Element, x: number, y: number) => {
+    for (const node of document.elementsFromPoint(originX + x, originY + y)) {
       if (node === owner || owner.contains(node) || node.contains(owner)) {
         return false;
       }
@@ -263,6 +268,24 @@ export function measureFrame({
       }
     }
     return false;
+  };
+  const coveredAt = (owner: Element, box: Rect, view: Rect | null) => {
+    const seen = view ? meet(box, view) : null;
+    return (
+      seen !== null &&
+      coveredAtPoint(owner, (seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2)
+    );
+  };
+  // Its corners, a little inside, where antialiasing and rounding do not reach.
+  const INSET = 2;
+  const edgeCoveredAt = (owner: Element, box: Rect, view: Rect | null) => {
+    const seen = view ? meet(box, view) : null;
+    return (
+      seen !== null &&
+      [seen.left + INSET, seen.right - INSET].some(x =>
+        [seen.top + INSET, seen.bottom - INSET].some(y => coveredAtPoint(owner, x, y)),
+      )
+    );
   };
   const hitAll = document.createElement('style');
   hitAll.textContent = `${frameSelector} * { pointer-events: auto !important; }`;
@@ -289,7 +312,7 @@ export function measureFrame({
     }
     // Its own overflow cuts what it holds, not itself.
     const { clips, view } = around(node.parentElement as Element);
-    const { turned, moved } = around(node);
+    const { turned, moved, slides } = around(node);
     owners.push(node);
     items.push({
       id: items.length,
@@ -312,7 +335,9 @@ export function measureFrame({
       turned,
       moved,
       clamped: false,
+      slides,
       covered: [coveredAt(node, toFrame(box), view)],
+      edgeCovered: [edgeCoveredAt(node, toFrame(box), view)],
       brokenWords: [],
       colour: [0, 0, 0, 0],
       fontSize: 0,
@@ -336,7 +361,7 @@ export function measureFrame({
       continue;
     }
     const style = getComputedStyle(parent);
-    const { view, opacity, turned, moved } = around(parent);
+    const { view, opacity, turned, moved, slides } = around(parent);
     // A text clamped to its lines hides the rest on purpose: its own box is no cut, and only
     // what shows inside it counts.
     const clamped =
@@ -377,7 +402,9 @@ export function measureFrame({
       turned,
       moved,
       clamped,
+      slides,
       covered: lines.map(line => coveredAt(parent, line, view)),
+      edgeCovered: lines.map(line => edgeCoveredAt(parent, line, view)),
       brokenWords,
       colour: [rgba[0], rgba[1], rgba[2], (rgba[3] ?? 1) * opacity],
       fontSize: parseFloat(style.fontSize),

@@ -31,8 +31,10 @@ const item = (
   scrolls: false,
   turned: false,
   moved: false,
+  slides: false,
   clamped: false,
   covered: boxes.map(() => false),
+  edgeCovered: boxes.map(() => false),
   brokenWords: [],
   colour: [0, 0, 0, 1],
   fontSize: 16,
@@ -67,6 +69,16 @@ describe('cutFaults', () => {
       ],
     ],
     ['the next page of a row swiped sideways', item('Noah', [box(375, 175, 750, 667)]), []],
+    [
+      'a card peeking at the right end of a row that scrolls sideways',
+      item('Ruby', [box(204, 411, 383, 538)], { slides: true }),
+      [],
+    ],
+    [
+      'a card of a sideways row cut at its bottom',
+      item('Ruby', [box(204, 600, 300, 700)], { slides: true }),
+      ['pressable "Ruby" (option-Ruby) cut by the frame (bottom 33 px out): 96×100 at 204,600'],
+    ],
     [
       'a closed drawer below the frame',
       item('Retro', [box(0, 700, 100, 800)], { moved: true }),
@@ -155,6 +167,20 @@ describe('overlapFaults', () => {
     ];
     expect(overlapFaults(stops, [0, 200])).toEqual([]);
     expect(overlapFaults(stops.slice(0, 1), [0])).toHaveLength(1);
+  });
+
+  describe('a fixed bar over the main scroll, seen only where it lies over a tile', () => {
+    const bar = item('Share', [box(0, 610, 375, 667)]);
+    const scroll = { top: 0, max: 300, viewTop: 0, viewBottom: 667 };
+    it.each([
+      ['a tile the scroll can lift clear of the bar', box(8, 400, 368, 700), 0],
+      ['a tile taller than the room above the bar', box(8, 0, 368, 640), 1],
+    ])('%s', (_case, at, count) => {
+      const tile = item('Tile', [at], { scrolls: true });
+      expect(overlapFaults([{ items: [bar, tile], inView: everything }], [0], scroll)).toHaveLength(
+        count,
+      );
+    });
   });
 
   it('leaves out what a stop does not show', () => {

@@ -41,6 +41,9 @@ export type RankedResultsProps = {
 
 const LIST_PADDING = 20;
 const ROOT_MARGIN_TOP = 20;
+const ROOT_MARGIN_BOTTOM = 15;
+/** A label's line, as the font draws it. */
+const LINE_HEIGHT = 1.2;
 const ONE_LINE_TOP = getBarLabelOffset('top', 0, 1);
 const NAME_WIDTH = '80%';
 
@@ -106,9 +109,19 @@ export function RankedResults({
   const capHeight = look.barWidth * BAR_HEIGHT_TO_BAR_WIDTH_RATIO;
   const capReach = -capHeight * BAR_HEIGHT_TO_BAR_PADDING_RATIO;
   return (
-    // A label that rises higher than one line pushes the list down by as much.
+    // A label that rises higher than one line pushes the list down by as much; the bottom label
+    // keeps its room below, so that what follows never lies over it.
     <View
-      style={[styles.root, { marginTop: ROOT_MARGIN_TOP + places.top.offset - ONE_LINE_TOP }]}
+      style={[
+        styles.root,
+        {
+          marginTop: ROOT_MARGIN_TOP + places.top.offset - ONE_LINE_TOP,
+          marginBottom:
+            ROOT_MARGIN_BOTTOM +
+            places.bottom.offset +
+            (places.bottom.height || look.barBottomFontSize * LINE_HEIGHT),
+        },
+      ]}
       testID="ranked-results"
     >
       <View style={{ width: look.barWidth }}>
@@ -160,7 +173,7 @@ export function RankedResults({
 }
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', marginBottom: 15 },
+  root: { flexDirection: 'row' },
   cap: { position: 'absolute', left: 0, zIndex: 1 },
   label: { position: 'absolute', zIndex: 2 },
   // The names are dark: a light panel keeps them readable on the element's dark background.

@@ -4,8 +4,11 @@ const OFFSETS = {
   bottom: { oneLine: 25, wrapped: 40 },
 } as const;
 
-/** The room kept between a wrapped top label and the bar's end, as two lines leave it. */
-const TOP_CLEARANCE = 17;
+/**
+ * The room kept between a wrapped top label and the bar's end: the bar's rounded cap rises about
+ * 20 px above it, and the label clears the cap.
+ */
+const TOP_CLEARANCE = 24;
 
 /** A label drawn taller than one and a half lines of its font has wrapped. */
 export function isLabelWrapped(drawnHeight: number, fontSize: number): boolean {

@@ -7,8 +7,11 @@ import { getBarLabelOffset, isLabelWrapped } from './getBarLabelOffset';
 
 type End = 'top' | 'bottom';
 
-/** How a bar label is drawn: along the row (`wide`) or within the bar, and how far off its end. */
-type LabelPlace = { wide: boolean; offset: number };
+/**
+ * How a bar label is drawn: along the row (`wide`) or within the bar, how far off its end, and,
+ * once it has wrapped, how tall it is drawn (0 while it takes one line).
+ */
+type LabelPlace = { wide: boolean; offset: number; height: number };
 
 /** Where the results bar's labels stand, and the measure of each label drawn. */
 export type BarLabels = {
@@ -18,7 +21,8 @@ export type BarLabels = {
 
 const ENDS: readonly End[] = ['top', 'bottom'];
 
-const samePlace = (a: LabelPlace, b: LabelPlace) => a.wide === b.wide && a.offset === b.offset;
+const samePlace = (a: LabelPlace, b: LabelPlace) =>
+  a.wide === b.wide && a.offset === b.offset && a.height === b.height;
 
 /**
  * The places of the results bar's labels. A copy that nobody sees (`measure`, to be drawn while
@@ -34,28 +38,40 @@ export function useBarLabelOffsets(
 ): { labels: BarLabels; measure: ReactNode } {
   const fontSizes = { top: look.barTopFontSize, bottom: look.barBottomFontSize };
   const [places, setPlaces] = useState<Record<End, LabelPlace>>(() => ({
-    top: { wide: false, offset: getBarLabelOffset('top', 0, fontSizes.top) },
-    bottom: { wide: false, offset: getBarLabelOffset('bottom', 0, fontSizes.bottom) },
+    top: { wide: false, offset: getBarLabelOffset('top', 0, fontSizes.top), height: 0 },
+    bottom: { wide: false, offset: getBarLabelOffset('bottom', 0, fontSizes.bottom), height: 0 },
   }));
   const place = (end: End, next: (current: LabelPlace) => LabelPlace) =>
     setPlaces(current => {
       const placed = next(current[end]);
       return samePlace(placed, current[end]) ? current : { ...current, [end]: placed };
     });
+  // Measured within the bar's width: a label that wraps there runs along the row.
+  const within = (end: End, height: number, current: LabelPlace): LabelPlace =>
+    isLabelWrapped(height, fontSizes[end])
+      ? {
+          wide: true,
+          offset: current.wide ? current.offset : getBarLabelOffset(end, 0, fontSizes[end]),
+          height: current.wide ? current.height : height,
+        }
+      : { wide: false, offset: getBarLabelOffset(end, height, fontSizes[end]), height: 0 };
   const measuredWithin = (end: End) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
+    place(end, current => within(end, height, current));
+  };
+  // The label as drawn: within the bar when the results came before any measure (the element
+  // opened on them), or along the row.
+  const measuredDrawn = (end: End) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
     place(end, current =>
-      isLabelWrapped(height, fontSizes[end])
+      current.wide
         ? {
             wide: true,
-            offset: current.wide ? current.offset : getBarLabelOffset(end, 0, fontSizes[end]),
+            offset: getBarLabelOffset(end, height, fontSizes[end]),
+            height: isLabelWrapped(height, fontSizes[end]) ? height : 0,
           }
-        : { wide: false, offset: getBarLabelOffset(end, height, fontSizes[end]) },
+        : within(end, height, current),
     );
-  };
-  const measuredDrawn = (end: End) => (event: LayoutChangeEvent) => {
-    const offset = getBarLabelOffset(end, event.nativeEvent.layout.height, fontSizes[end]);
-    place(end, current => ({ ...current, offset }));
   };
   const texts = { top: topText, bottom: bottomText };
   const measure = (

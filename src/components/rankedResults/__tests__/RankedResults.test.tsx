@@ -70,6 +70,6 @@ describe('RankedResults', () => {
     expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -40 });
     // Still wrapping along the row, it stands farther off.
     await fireEvent(screen.getByTestId('bar-top-label'), 'layout', layout(50, 300));
-    expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -67 });
+    expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -74 });
   });
 });

@@ -57,6 +57,16 @@ describe('useBarLabelOffsets', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
       }),
     );
-    expect(screen.getByTestId('places')).toHaveTextContent('wide 67, wide 25');
+    expect(screen.getByTestId('places')).toHaveTextContent('wide 74, wide 25');
+  });
+
+  it('sends a label along the row when it wraps as drawn, before any measure ahead (opened on the results)', async () => {
+    await render(<Probe />);
+    await act(() =>
+      fireEvent(screen.getByTestId('drawn-top'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 60 } },
+      }),
+    );
+    expect(screen.getByTestId('places')).toHaveTextContent('wide 40, within 25');
   });
 });
