@@ -7,4 +7,4 @@ export * from './bridge/NativeBridge';
 export * from './bridge/ElementTypes';
 export * from './bridge/WithConnect';
 export * from './bridge/element';
-export { IMAGE_SEQUENCE_VIEW_NAME } from './components/ImageSequenceProps';
+export { IMAGE_SEQUENCE_VIEW_NAME } from './components/media/ImageSequenceProps';

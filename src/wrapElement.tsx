@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ElementName } from './bridge/elementNames';
 import type { ConnectedProps } from './bridge/WithConnect';
-import { ElementErrorBoundary } from './components/ElementErrorBoundary';
+import { ElementErrorBoundary } from './components/layout/ElementErrorBoundary';
 import { withModalLayer } from './components/modal/withModalLayer';
 
 export type RegisteredElement = ComponentType<ConnectedProps>;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
-import { CountdownBar } from '../CountdownBar';
-import { Icon } from '../Icon';
-import { ImageBox } from '../ImageBox';
-import { PressableButton } from '../PressableButton';
-import { TouchArea } from '../TouchArea';
-import { WithDuration } from '../WithDuration';
+import { CountdownBar } from '../countdown/CountdownBar';
+import { Icon } from '../pressable/Icon';
+import { ImageBox } from '../media/ImageBox';
+import { PressableButton } from '../pressable/PressableButton';
+import { TouchArea } from '../pressable/TouchArea';
+import { WithDuration } from '../countdown/WithDuration';
 import { inElement } from './inElement';
 
 let host: HostSimulator;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 import { baseColors } from '../../theme';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import type { BannerOptions } from './BannerOptions';

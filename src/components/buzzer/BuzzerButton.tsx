@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import type { Bridge } from '../../bridge/Bridge';
-import { ImageBox } from '../ImageBox';
+import { ImageBox } from '../media/ImageBox';
 import {
   BASE_HEIGHT_RATIO,
   BASE_TOP_RATIO,

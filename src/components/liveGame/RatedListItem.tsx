@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { binaryRaterImages } from '../../assets/images/binaryRater';
 import { scoreRaterImages } from '../../assets/images/scoreRater';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
 import type { RatedRowValue } from './getRatedRowValue';
 import type { RatedListStyle } from './ratedListStyle';
 import type { RaterKind, RatedRow } from './RatedRow';

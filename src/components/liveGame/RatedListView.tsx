@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BaseText } from '../BaseText';
+import { BaseText } from '../text/BaseText';
 import { getRatedRowValue } from './getRatedRowValue';
 import { sortRatedRows } from './getRatedRows';
 import type { RatedListTexts } from './RatedListTexts';
 import { getRatedListStyle } from './ratedListStyle';
 import { RatedListItem } from './RatedListItem';
 import type { RaterKind, RatedRow } from './RatedRow';
-import { memoView } from '../memoView';
+import { memoView } from '../memo/memoView';
 
 export type RatedListViewProps = {
   /** The contestants with the user's ratings, in the show's order. */

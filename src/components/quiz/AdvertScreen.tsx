@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
 import { theme } from '../../theme';
-import { ImageBox } from '../ImageBox';
-import { TextButton } from '../TextButton';
-import { TouchArea } from '../TouchArea';
-import { VideoPlayer } from '../VideoPlayer';
+import { ImageBox } from '../media/ImageBox';
+import { TextButton } from '../pressable/TextButton';
+import { TouchArea } from '../pressable/TouchArea';
+import { VideoPlayer } from '../media/VideoPlayer';
 import { formatMinutesSeconds } from './formatMinutesSeconds';
 import type { AdvertCountdown } from './useAdvertCountdown';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
 import { theme } from '../../theme';
-import { getChunks, type IndexedOption } from '../getChunks';
-import { getOptionAccessibility } from '../getOptionAccessibility';
-import { ImageOptionButton } from '../ImageOptionButton';
-import { OptionGrid, type GridCellSize } from '../OptionGrid';
-import { TextButton } from '../TextButton';
-import { toOpacity } from '../toOpacity';
+import { getChunks, type IndexedOption } from '../options/getChunks';
+import { getOptionAccessibility } from '../options/getOptionAccessibility';
+import { ImageOptionButton } from '../options/ImageOptionButton';
+import { OptionGrid, type GridCellSize } from '../options/OptionGrid';
+import { TextButton } from '../pressable/TextButton';
+import { toOpacity } from '../text/toOpacity';
 import { getQuizAnswerType, type QuizAnswerState } from './getQuizAnswerType';
 import type { QuizAnswer } from './QuizQuestion';
 

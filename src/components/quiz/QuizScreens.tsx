@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { matchPath } from '../../bridge/router/matchPath';
 import { useElementContext } from '../../bridge/useElementContext';
-import { ElementLayout } from '../ElementLayout';
-import type { LayoutThemeSize } from '../LayoutThemeSize';
+import { ElementLayout } from '../layout/ElementLayout';
+import type { LayoutThemeSize } from '../layout/LayoutThemeSize';
 import type { ShareInputs } from '../share/ShareInputs';
-import { useVideoMuted } from '../useVideoMuted';
+import { useVideoMuted } from '../media/useVideoMuted';
 import { AdvertScreen, type AdvertScreenProps } from './AdvertScreen';
 import type { QuizAnswerState } from './getQuizAnswerType';
 import { QUIZ_PATHS } from './getQuizPath';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
 import { theme } from '../../theme';
-import { TextButton } from '../TextButton';
+import { TextButton } from '../pressable/TextButton';
 
 export type StartScreenProps = {
   text: string;

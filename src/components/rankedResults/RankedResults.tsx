@@ -6,9 +6,9 @@ import {
   baseColors,
 } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
 import { getBarLabelOffset } from './getBarLabelOffset';
 import type { RankedEntry } from './RankedEntry';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { theme } from '../../theme';
 import { readableOn } from '../../theme/readableOn';
-import { STAGE_COLORS } from '../stageColors';
+import { STAGE_COLORS } from '../text/stageColors';
 
 /** The fields of a results theme section that the bar's labels read. */
 export type BarLabelLook = {

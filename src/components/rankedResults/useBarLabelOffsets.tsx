@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
-import { BaseText } from '../BaseText';
+import { BaseText } from '../text/BaseText';
 import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
 import { getBarLabelOffset, isLabelWrapped } from './getBarLabelOffset';
 

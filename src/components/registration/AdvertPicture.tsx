@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageResizeMode } from 'react-native';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 
 export type AdvertPictureProps = {
   /** Address of the advert picture; none leaves the strip empty. */

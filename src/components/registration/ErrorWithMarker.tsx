@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
-import { BaseText } from '../BaseText';
+import { BaseText } from '../text/BaseText';
 import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
 export type ErrorWithMarkerProps = {

@@ -1,6 +1,6 @@
 import { voteImages } from '../../assets/images/vote';
 import { theme } from '../../theme';
-import { TextButton } from '../TextButton';
+import { TextButton } from '../pressable/TextButton';
 
 export type RegistrationButtonProps = {
   buttonText: string;

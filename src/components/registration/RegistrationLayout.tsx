@@ -4,7 +4,7 @@ import { commonImages } from '../../assets/images/common';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import type { HtmlStyles } from '../../theme/HtmlStyles';
-import { ImageBox } from '../ImageBox';
+import { ImageBox } from '../media/ImageBox';
 import { readableHtmlStyles } from './readableHtmlStyles';
 import { makeRegistrationSize, type RegistrationSize } from './RegistrationSize';
 

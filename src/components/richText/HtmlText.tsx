@@ -11,7 +11,7 @@ import type { HtmlDrawContext } from './HtmlDrawContext';
 import { parseHtml } from './parseHtml';
 import { regroupMixedContent } from './regroupMixedContent';
 import { renderBlocks } from './renderHtmlNodes';
-import { memoView } from '../memoView';
+import { memoView } from '../memo/memoView';
 import { TextBackground } from './TextBackground';
 
 export type HtmlTextProps = {

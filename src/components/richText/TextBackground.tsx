@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { commonImages } from '../../assets/images/common';
-import { ImageBox } from '../ImageBox';
-import { pictureSize } from '../pictureSize';
+import { ImageBox } from '../media/ImageBox';
+import { pictureSize } from '../media/pictureSize';
 import { END_SHARE, getTextBackgroundSlices } from './getTextBackgroundSlices';
 
 const PICTURES = {

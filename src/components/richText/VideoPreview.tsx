@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
 import { theme } from '../../theme';
-import { Icon } from '../Icon';
-import { ImageBox } from '../ImageBox';
-import { PressableButton } from '../PressableButton';
+import { Icon } from '../pressable/Icon';
+import { ImageBox } from '../media/ImageBox';
+import { PressableButton } from '../pressable/PressableButton';
 
 export type VideoPreviewProps = {
   /** Address of the poster picture. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
-import { PressableButton } from '../PressableButton';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
+import { PressableButton } from '../pressable/PressableButton';
 import { DEFAULT_TAG_STYLES } from './defaultTagStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import type { HtmlElementNode, HtmlNode } from './HtmlNode';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareButtonImages } from '../../assets/images/shareButton';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 import { SHARE_BUTTON_ICON__TO_SHARE_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
 import { simpleAnimate } from '../../bridge/helpers/simpleAnimate';
 import { startAnimation } from '../../bridge/helpers/startAnimation';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
 import { authProvider } from '../../bridge/buildConstants';
-import { Icon } from '../Icon';
-import { PressableButton } from '../PressableButton';
+import { Icon } from '../pressable/Icon';
+import { PressableButton } from '../pressable/PressableButton';
 import { isLogoutShown } from './isLogoutShown';
 
 const ICON_SIZE = 50;

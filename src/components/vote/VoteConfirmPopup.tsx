@@ -7,9 +7,9 @@ import {
   VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO,
   VOTE_POPUP_VOTE_IMAGE_BUTTON_HEIGHT_RATIO,
 } from '../../theme';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 
 /** The buttons are sized from the element width, or from this share of its height if less. */
 const BUTTONS_TO_HEIGHT = 0.9;

@@ -6,7 +6,7 @@ import { asText } from '../../bridge/readers';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { theme } from '../../theme';
 import { PagingCarousel, type PagingCarouselHandle } from '../carousel/PagingCarousel';
-import { FullBackground } from '../FullBackground';
+import { FullBackground } from '../layout/FullBackground';
 import { getShareContestants } from './getShareContestants';
 import { getVoteAnalyticsRecord } from './getVoteAnalyticsRecord';
 import { getVoteHeaderHeight, VOTE_HEADER_MAX_SHARE } from './getVoteHeaderHeight';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
 import { theme } from '../../theme';
-import { BaseText } from '../BaseText';
-import { FullBackground } from '../FullBackground';
-import { ImageBox } from '../ImageBox';
-import { TouchArea } from '../TouchArea';
+import { BaseText } from '../text/BaseText';
+import { FullBackground } from '../layout/FullBackground';
+import { ImageBox } from '../media/ImageBox';
+import { TouchArea } from '../pressable/TouchArea';
 import { getSlideAccessibilityLabel } from './getSlideAccessibilityLabel';
 import { getSlidePictureSize } from './getSlidePictureSize';
 import type { VoteSlideData } from './VoteTypes';

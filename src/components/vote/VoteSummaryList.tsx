@@ -7,8 +7,8 @@ import {
   VOTE_SUMMARY_BG_IMAGE_WIDTH_TO_SCREEN_WIDTH_RATIO,
   VOTE_SUMMARY_CONTESTANT_IMAGE_HEIGHT_TO_BG_IMAGE_HEIGHT_RATIO,
 } from '../../theme';
-import { BaseText } from '../BaseText';
-import { ImageBox } from '../ImageBox';
+import { BaseText } from '../text/BaseText';
+import { ImageBox } from '../media/ImageBox';
 import type { VoteSummaryItem } from './VoteTypes';
 
 const TABLET_ROW_MAX_WIDTH = 359;

@@ -2,7 +2,7 @@ import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { ShareInputs } from '../../components/share/ShareInputs';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { Question } from '../QuestionElement/QuestionTypes';
 
 /** A reaction: its emoji while lit and while dark. */

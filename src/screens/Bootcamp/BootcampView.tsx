@@ -4,7 +4,7 @@ import { auditionImages } from '../../assets/images/audition';
 import { auditionDisabledImages } from '../../assets/images/audition/disabled';
 import { pickImage } from '../../assets/images/pickImage';
 import { asNumber, asText } from '../../bridge/readers';
-import { ElementLayout } from '../../components/ElementLayout';
+import { ElementLayout } from '../../components/layout/ElementLayout';
 import { theme } from '../../theme';
 import type { BootcampViewProps } from './BootcampTypes';
 import { EmojiButton } from './EmojiButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import { mixColor } from '../../theme/mixColor';
 import { readableOn } from '../../theme/readableOn';

@@ -1,7 +1,7 @@
 import { TIP_NAMES } from '../../bridge/constants/tipNames';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
-import type { TipRequest } from '../../components/TipRequest';
+import type { TipRequest } from '../../components/popup/TipRequest';
 
 /** The help popup of the emoji rater, from the settings' words. */
 export function getBootcampTip(settings: AppSettings): TipRequest {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { WithConnect } from '../../bridge/WithConnect';
-import { WithQuiz } from '../../components/WithQuiz';
+import { WithQuiz } from '../../components/quiz/WithQuiz';
 import { BUZZER_KEY_MAP } from './buzzerKeyMap';
 import { BuzzerView } from './BuzzerView';
 import { parseBuzzerInputs } from './parseBuzzerInputs';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
-import { ImageBox } from '../../components/ImageBox';
+import { ImageBox } from '../../components/media/ImageBox';
 import type { BuzzerLayout } from './getBuzzerLayout';
 
 export type BuzzerStageProps = {

@@ -1,5 +1,5 @@
 import type { BuzzerSkin } from '../../components/buzzer/BuzzerSkin';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 
 /** The Buzzer's own inputs, as read from its payload. */

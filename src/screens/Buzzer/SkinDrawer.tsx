@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import type { ShownSkin } from './BuzzerTypes';
 import type { BuzzerLayout } from './getBuzzerLayout';

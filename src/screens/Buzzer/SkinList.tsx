@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
-import { BaseText } from '../../components/BaseText';
+import { BaseText } from '../../components/text/BaseText';
 import { theme } from '../../theme';
 import type { ShownSkin } from './BuzzerTypes';
 import { SkinTile } from './SkinTile';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import { BASE_HEIGHT_RATIO, CAP_HEIGHT_RATIO } from '../../components/buzzer/buzzerButtonRatios';
-import { ImageBox } from '../../components/ImageBox';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import type { ShownSkin } from './BuzzerTypes';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
-import { ImageBox } from '../../components/ImageBox';
-import type { TipRequest } from '../../components/TipRequest';
+import { ImageBox } from '../../components/media/ImageBox';
+import type { TipRequest } from '../../components/popup/TipRequest';
 
 /** Height of the help popup's top picture to its width. */
 const HELP_HEADER_RATIO = 0.605341246;

@@ -7,7 +7,7 @@ import { BuzzerButton } from '../../components/buzzer/BuzzerButton';
 import { findSkin } from '../../components/buzzer/findSkin';
 import { readBuzzerSkins } from '../../components/buzzer/readBuzzerSkins';
 import { useSkinChange } from '../../components/buzzer/useSkinChange';
-import { FullBackground } from '../../components/FullBackground';
+import { FullBackground } from '../../components/layout/FullBackground';
 import type { BuzzerSecondaryViewProps } from './BuzzerSecondaryTypes';
 
 /**

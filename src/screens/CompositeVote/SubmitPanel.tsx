@@ -6,9 +6,9 @@ import {
   SUBMIT_VOTE_BUTTON_RATIO,
   theme,
 } from '../../theme';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
-import { TouchArea } from '../../components/TouchArea';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
+import { TouchArea } from '../../components/pressable/TouchArea';
 
 const BUTTON_MAX_WIDTH = 166;
 const BUTTON_GAP = 15;

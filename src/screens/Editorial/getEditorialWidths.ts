@@ -1,5 +1,5 @@
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
-import { CELL_HEIGHT_RATIO } from '../../components/OptionGrid';
+import { CELL_HEIGHT_RATIO } from '../../components/options/OptionGrid';
 import { theme } from '../../theme';
 
 /** Room kept around a picture within the element's height, besides the share button. */

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { binaryRaterImages } from '../../assets/images/binaryRater';
-import { BaseText } from '../../components/BaseText';
-import { ImageSequence } from '../../components/ImageSequence';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageSequence } from '../../components/media/ImageSequence';
 import type { Contestant } from '../../components/liveGame/Contestant';
-import { TouchArea } from '../../components/TouchArea';
+import { TouchArea } from '../../components/pressable/TouchArea';
 import { ContestantHeader } from './ContestantHeader';
 import type { LiveGameLayout } from './getLiveGameLayout';
 import { liveGameTextStyles } from './liveGameTextStyles';
-import { memoView } from '../../components/memoView';
+import { memoView } from '../../components/memo/memoView';
 
 export type ChairRaterProps = {
   contestant: Contestant;

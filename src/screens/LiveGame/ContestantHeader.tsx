@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
 import type { Contestant } from '../../components/liveGame/Contestant';
 import { fitContestantPicture } from './fitContestantPicture';
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { WithElement } from '../../bridge/element';
 import { WithConnect } from '../../bridge/WithConnect';
 import { WithBanner } from '../../components/banner/WithBanner';
-import { WithQuiz } from '../../components/WithQuiz';
+import { WithQuiz } from '../../components/quiz/WithQuiz';
 import { LIVE_GAME_KEY_MAP } from './liveGameKeyMap';
 import type { LiveGameViewProps } from './LiveGameTypes';
 import { LiveGameView } from './LiveGameView';

@@ -1,7 +1,7 @@
 import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { RaterKind } from '../../components/liveGame/RatedRow';
 
 /** The `question` of a live game. */

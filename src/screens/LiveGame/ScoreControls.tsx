@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { scoreRaterImages } from '../../assets/images/scoreRater';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
-import { PressableButton } from '../../components/PressableButton';
-import { TextButton } from '../../components/TextButton';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
+import { PressableButton } from '../../components/pressable/PressableButton';
+import { TextButton } from '../../components/pressable/TextButton';
 import { formatScore } from './formatScore';
 import type { LiveGameLayout } from './getLiveGameLayout';
 import { liveGameTextStyles } from './liveGameTextStyles';

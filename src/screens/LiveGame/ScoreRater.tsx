@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { scoreRaterImages } from '../../assets/images/scoreRater';
-import { ImageBox } from '../../components/ImageBox';
+import { ImageBox } from '../../components/media/ImageBox';
 import type { Contestant } from '../../components/liveGame/Contestant';
 import { ContestantHeader } from './ContestantHeader';
 import type { LiveGameLayout } from './getLiveGameLayout';
@@ -8,7 +8,7 @@ import { getScoreFill } from './getScoreFill';
 import { liveGameTextStyles } from './liveGameTextStyles';
 import { ScoreControls, type ScoreControlsProps } from './ScoreControls';
 import { MAX_SCORE } from './stepScore';
-import { memoView } from '../../components/memoView';
+import { memoView } from '../../components/memo/memoView';
 
 export type ScoreRaterProps = Omit<ScoreControlsProps, 'layout'> & {
   contestant: Contestant;

@@ -1,7 +1,7 @@
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { TIP_NAMES } from '../../bridge/constants/tipNames';
 import { asText } from '../../bridge/readers';
-import type { TipRequest } from '../../components/TipRequest';
+import type { TipRequest } from '../../components/popup/TipRequest';
 
 /** The help popup: the score texts for a score rater type, else the yes-or-no texts. */
 export function getLiveGameTip(settings: AppSettings, attributeRaterType: string): TipRequest {

@@ -5,7 +5,7 @@ import { commonImages } from '../../assets/images/common';
 import type { ElementStateInputs } from '../../bridge/element';
 import { readSavedRecord } from '../../bridge/readSavedRecord';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import { FullBackground } from '../../components/FullBackground';
+import { FullBackground } from '../../components/layout/FullBackground';
 import { getRatedRows } from '../../components/liveGame/getRatedRows';
 import { RatedListView } from '../../components/liveGame/RatedListView';
 import { readRatedListTexts } from '../../components/liveGame/RatedListTexts';

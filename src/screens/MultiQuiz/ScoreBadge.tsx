@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 
 export type ScoreBadgeProps = {

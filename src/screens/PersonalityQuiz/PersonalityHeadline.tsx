@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { BaseText } from '../../components/BaseText';
+import { BaseText } from '../../components/text/BaseText';
 import { theme } from '../../theme';
 
 export type PersonalityHeadlineProps = {

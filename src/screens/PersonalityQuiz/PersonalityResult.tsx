@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { commonImages } from '../../assets/images/common';
 import { personalityQuizImages } from '../../assets/images/personalityQuiz';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
-import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
-import { TextButton } from '../../components/TextButton';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
+import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
+import { TextButton } from '../../components/pressable/TextButton';
 import { theme } from '../../theme';
 
 export type PersonalityResultProps = {

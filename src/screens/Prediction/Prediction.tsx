@@ -3,7 +3,7 @@ import { WithBanner } from '../../components/banner/WithBanner';
 import { WithElement } from '../../bridge/element';
 import { WithShare } from '../../components/share/WithShare';
 import { WithConnect } from '../../bridge/WithConnect';
-import { WithQuiz } from '../../components/WithQuiz';
+import { WithQuiz } from '../../components/quiz/WithQuiz';
 import { WithAnswerReveal } from '../QuestionElement/WithAnswerReveal';
 import { parsePredictionInputs } from './parsePredictionInputs';
 import { PREDICTION_KEY_MAP } from './predictionKeyMap';

@@ -1,7 +1,7 @@
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ShareInputs } from '../../components/share/ShareInputs';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { QuestionOwnInputs } from '../QuestionElement/readQuestionInputs';
 import type { AnswerRevealInputs } from '../QuestionElement/WithAnswerReveal';
 

@@ -1,6 +1,6 @@
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
-import type { TipRequest } from '../../components/TipRequest';
+import type { TipRequest } from '../../components/popup/TipRequest';
 
 /** The tip opens this long after the tap ... */
 const PREDICTION_TIP_SHOW_TIMEOUT = 500;

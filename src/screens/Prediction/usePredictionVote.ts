@@ -4,7 +4,7 @@ import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import type { OnVote } from '../../bridge/element';
 import type { ShareInputs } from '../../components/share/ShareInputs';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { QuestionOption } from '../QuestionElement/QuestionTypes';
 import { getPredictionTip } from './getPredictionTip';
 

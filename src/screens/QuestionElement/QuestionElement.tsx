@@ -1,7 +1,7 @@
 import type { ResultRecord } from '../../bridge/element';
 import type { ShareInputs } from '../../components/share/ShareInputs';
-import { ElementLayout } from '../../components/ElementLayout';
-import { OptionList } from '../../components/OptionList';
+import { ElementLayout } from '../../components/layout/ElementLayout';
+import { OptionList } from '../../components/options/OptionList';
 import type { QuestionOption } from './QuestionTypes';
 
 export type QuestionElementProps = {

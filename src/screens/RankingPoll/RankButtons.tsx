@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
-import { TouchArea } from '../../components/TouchArea';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
+import { TouchArea } from '../../components/pressable/TouchArea';
 import { theme } from '../../theme';
 
 type RankButtonsProps = {

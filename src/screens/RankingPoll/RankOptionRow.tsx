@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
-import { ShapedButton } from '../../components/ShapedButton';
+import { ShapedButton } from '../../components/pressable/ShapedButton';
 import { theme } from '../../theme';
 import { RankPlaceholder } from './RankPlaceholder';
 import type { RankingOption } from './RankingPollTypes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
-import { ImageBox } from '../../components/ImageBox';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import { TILE_HEIGHT, TILE_WIDTH } from './rankTile';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
-import { BaseText } from '../../components/BaseText';
-import { ShapedButton } from '../../components/ShapedButton';
+import { BaseText } from '../../components/text/BaseText';
+import { ShapedButton } from '../../components/pressable/ShapedButton';
 import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { getOrdinal } from './getOrdinal';

@@ -3,7 +3,7 @@ import { WithElement } from '../../bridge/element';
 import { WithConnect } from '../../bridge/WithConnect';
 import { WithBanner } from '../../components/banner/WithBanner';
 import { WithShare } from '../../components/share/WithShare';
-import { WithQuiz } from '../../components/WithQuiz';
+import { WithQuiz } from '../../components/quiz/WithQuiz';
 import { parseRankingPollInputs } from './parseRankingPollInputs';
 import { RANKING_POLL_KEY_MAP } from './rankingPollKeyMap';
 import { RankingPollView } from './RankingPollView';

@@ -1,7 +1,7 @@
 import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
-import type { QuizInputs } from '../../components/WithQuiz';
+import type { QuizInputs } from '../../components/quiz/WithQuiz';
 import type { ShareInputs } from '../../components/share/ShareInputs';
 
 /** An option of the ranking poll; its place in the list is its identifier. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
-import { ElementLayout } from '../../components/ElementLayout';
+import { ElementLayout } from '../../components/layout/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';

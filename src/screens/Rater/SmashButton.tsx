@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
-import { FullBackground } from '../../components/FullBackground';
-import { PressableButton } from '../../components/PressableButton';
+import { FullBackground } from '../../components/layout/FullBackground';
+import { PressableButton } from '../../components/pressable/PressableButton';
 
 export type SmashButtonProps = {
   onClick: () => void;

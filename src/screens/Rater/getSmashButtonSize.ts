@@ -1,4 +1,4 @@
-import { fitUnderHeader } from '../../components/fitUnderHeader';
+import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
 import { theme } from '../../theme';
 
 /** The button's height for its width. */

@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../../bridge/element';
-import { getResultShare } from '../../components/getResultShare';
+import { getResultShare } from '../../components/options/getResultShare';
 
 /** The option most voters gave: the first one holding the largest share; 0 without results. */
 export function getWinningIndex(results: readonly ResultRecord[], sumOfResults: number): number {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { swingImages } from '../../assets/images/swing';
-import { BaseText } from '../../components/BaseText';
-import { FullBackground } from '../../components/FullBackground';
+import { BaseText } from '../../components/text/BaseText';
+import { FullBackground } from '../../components/layout/FullBackground';
 import {
   baseColors,
   SWING_BAR_IMAGE_RATIO,

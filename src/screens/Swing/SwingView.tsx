@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { swingImages } from '../../assets/images/swing';
 import { asNumber, asText } from '../../bridge/readers';
-import { ElementLayout } from '../../components/ElementLayout';
-import { ShapedButton } from '../../components/ShapedButton';
+import { ElementLayout } from '../../components/layout/ElementLayout';
+import { ShapedButton } from '../../components/pressable/ShapedButton';
 import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
 import { getSwingDescription } from './getSwingDescription';
 import { SwingMeter } from './SwingMeter';

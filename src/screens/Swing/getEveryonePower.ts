@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../../bridge/element';
-import { getResultShare } from '../../components/getResultShare';
+import { getResultShare } from '../../components/options/getResultShare';
 import { MAX_POWER } from './swingScale';
 
 /** Where all voters stand: the right side's share less the left side's, on the meter's scale. */

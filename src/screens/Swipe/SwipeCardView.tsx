@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
-import { BaseText } from '../../components/BaseText';
-import { ImageBox } from '../../components/ImageBox';
+import { BaseText } from '../../components/text/BaseText';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import { readableOn } from '../../theme/readableOn';
 import type { SwipeCard } from './SwipeTypes';

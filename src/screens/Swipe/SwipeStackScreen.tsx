@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
-import { ImageBox } from '../../components/ImageBox';
+import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import { CardStack } from './CardStack';
 import { SwipeCardView } from './SwipeCardView';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
-import { BaseText } from '../../components/BaseText';
-import { ElementLayout } from '../../components/ElementLayout';
-import type { LayoutThemeSize } from '../../components/LayoutThemeSize';
+import { BaseText } from '../../components/text/BaseText';
+import { ElementLayout } from '../../components/layout/ElementLayout';
+import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';

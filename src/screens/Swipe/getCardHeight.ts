@@ -1,4 +1,4 @@
-import { fitUnderHeader } from '../../components/fitUnderHeader';
+import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
 
 /** Height of a card and of its picture, as drawn. */
 export const CARD_HEIGHT = 345;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BaseText } from '../../components/BaseText';
-import { Icon } from '../../components/Icon';
+import { BaseText } from '../../components/text/BaseText';
+import { Icon } from '../../components/pressable/Icon';
 import { baseColors, theme } from '../../theme';
 
 const ICON_SIZE = 80;

@@ -1,4 +1,4 @@
-import { PopupWindow } from '../../components/PopupWindow';
+import { PopupWindow } from '../../components/popup/PopupWindow';
 import type { RegistrationSettings } from './registrationSettings';
 
 type MaxRegsPopupProps = { open: boolean; onClose: () => void; settings: RegistrationSettings };

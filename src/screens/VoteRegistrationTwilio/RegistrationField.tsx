@@ -7,9 +7,9 @@ import {
   type ReturnKeyTypeOptions,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { ImageBox } from '../../components/ImageBox';
-import { TouchArea } from '../../components/TouchArea';
+import { Icon } from '../../components/pressable/Icon';
+import { ImageBox } from '../../components/media/ImageBox';
+import { TouchArea } from '../../components/pressable/TouchArea';
 import { theme } from '../../theme';
 import type { Box } from './getFieldLayout';
 

@@ -4,7 +4,7 @@ import a11yPlugin from 'colord/plugins/a11y';
 import { StyleSheet } from 'react-native';
 import { theme } from '../../../theme';
 import { TEXT_CONTRAST } from '../../../theme/readableOn';
-import { STAGE_COLORS } from '../../stageColors';
+import { STAGE_COLORS } from '../../text/stageColors';
 import { RankedResults, type RankedResultsTheme } from '../RankedResults';
 import { useBarLabelOffsets } from '../useBarLabelOffsets';
 

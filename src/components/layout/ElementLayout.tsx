@@ -1,0 +1,296 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
+import { commonImages } from '../../assets/images/common';
+import type { ElementContextValue } from '../../bridge/ElementTypes';
+import { asText } from '../../bridge/readers';
+import { WithContext } from '../../bridge/WithContext';
+import { WithThemeSize } from '../../bridge/WithThemeSize';
+import { theme as styleTheme } from '../../theme';
+import { BaseText } from '../text/BaseText';
+import { CountdownBar } from '../countdown/CountdownBar';
+import { ElementBody } from './ElementBody';
+import { FullBackground } from './FullBackground';
+import { getContentWidth } from './getContentWidth';
+import { getHeaderHeights } from './getHeaderHeights';
+import { NO_HERO_HEIGHT } from './getHeroHeight';
+import { HeroVideo } from '../media/HeroVideo';
+import { Icon } from '../pressable/Icon';
+import { ImageBox } from '../media/ImageBox';
+import type { LayoutThemeSize } from './LayoutThemeSize';
+import { layoutImage } from '../media/layoutImage';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { useVideoMuted } from '../media/useVideoMuted';
+import { WithDuration } from '../countdown/WithDuration';
+
+type LayoutInputs = {
+  /** The theme size of the element's space; defaults to the nearest one. */
+  theme: LayoutThemeSize;
+  /** The element context; `bridge`, `tablet` and `settings` are read. */
+  context: ElementContextValue;
+  /** The countdown text, from `WithDuration`. */
+  duration?: string;
+  /** The icon type of the element's badge. */
+  iconType: string;
+  /** The question or headline. */
+  title?: string;
+  /** The text under the title. */
+  description?: string;
+  /** Draws the element's content in the theme size it is given. */
+  children: (args: { theme: LayoutThemeSize }) => ReactNode;
+  /** Address of the hero picture; empty means the element has no hero. */
+  heroImageUrl?: string;
+  /** A picture shown in the hero area in place of `heroImageUrl`. */
+  resultImage?: string;
+  /** A video shown in the hero area in place of any picture. */
+  videoUrl?: string;
+  /** The countdown may be shown. Default false. */
+  durationShown?: boolean;
+  /** When given, a help button next to the countdown calls it. */
+  onHelpClick?: () => void;
+  /** Voting is closed: the closed label is shown. Default false. */
+  stopped?: boolean;
+  /** Hide the hero area and the upper body. Default false. */
+  hideBodyHeader?: boolean;
+  /** Draws in place of title and description; given the without-hero flag. */
+  customBodyRender?: (withoutHero: boolean) => ReactNode;
+  /** Never show the closed label. Default false. */
+  withoutBodyLabel?: boolean;
+  /** A short text on the icon badge, such as the question number. */
+  questionCounter?: string | number;
+  /** Hide the icon badge. Default false. */
+  hideLabel?: boolean;
+  /** Which family of layout pictures. Default `interactive`. */
+  elementType?: 'interactive' | 'editorial';
+  /** The widest the content may be. Default the theme's `elementLayout.maxWidth`. */
+  maxWidth?: number;
+  /** Margin left and right of the content. Default the theme's `elementLayout.marginHorizontal`. */
+  marginHorizontal?: number;
+  /** A fixed content width instead of the computed one. */
+  contentWidth?: number;
+  /** A fixed horizontal padding of the content area. */
+  horizontalPadding?: number;
+  /** The scroll bounces at its ends. Default false. */
+  bounces?: boolean;
+  /** Called with the scroll's handle once it exists, so that others can scroll it. */
+  onScrollRef?: (scroll: ScrollViewInstance | null) => void;
+  /** Accepted and not shown. */
+  label?: string;
+  /** Accepted and not shown. */
+  textFinished?: string;
+  /** Accepted and not shown. */
+  scrollEnabled?: boolean;
+  /** Accepted and not shown. */
+  questionRenderer?: unknown;
+};
+
+/** Inputs of the element layout; any other scroll input is handed to the scroll. */
+export type ElementLayoutViewProps = LayoutInputs &
+  Omit<ScrollViewProps, keyof LayoutInputs | 'style' | 'contentContainerStyle'>;
+
+const BADGE_SIZE = 48;
+
+/** The frame of an element: background, hero, badge, body and the element's content. */
+export function ElementLayoutView({
+  theme: themeSize,
+  context,
+  duration,
+  iconType,
+  title = '',
+  description = '',
+  children,
+  heroImageUrl = '',
+  resultImage = '',
+  videoUrl = '',
+  durationShown = false,
+  onHelpClick,
+  stopped = false,
+  hideBodyHeader = false,
+  customBodyRender,
+  withoutBodyLabel = false,
+  questionCounter,
+  hideLabel = false,
+  elementType = 'interactive',
+  maxWidth = styleTheme.elementLayout.maxWidth,
+  marginHorizontal = styleTheme.elementLayout.marginHorizontal,
+  contentWidth,
+  horizontalPadding,
+  bounces = false,
+  onScrollRef,
+  label: _label,
+  textFinished: _textFinished,
+  scrollEnabled: _scrollEnabled,
+  questionRenderer: _questionRenderer,
+  ...scrollProps
+}: ElementLayoutViewProps) {
+  const { tablet, bridge } = context;
+  const width =
+    contentWidth ?? getContentWidth({ width: themeSize.width, margin: marginHorizontal, maxWidth });
+  const withHero = heroImageUrl !== '';
+  const heroShown = withHero && !hideBodyHeader;
+  const { width: windowWidth } = useWindowDimensions();
+  const header = getHeaderHeights({
+    width,
+    // Articles and galleries are read by scrolling: their picture keeps its drawn size, while
+    // an interactive element keeps its answers on screen.
+    height: elementType === 'editorial' ? Number.POSITIVE_INFINITY : themeSize.height,
+    tablet,
+    withHero,
+    windowWidth,
+  });
+  const heroHeight = hideBodyHeader ? NO_HERO_HEIGHT : header.heroHeight;
+  const layoutTheme = useMemo<LayoutThemeSize>(
+    () => ({ ...themeSize, width, parentWidth: themeSize.width }),
+    [themeSize, width],
+  );
+  const isVideoMuted = useVideoMuted(bridge);
+  const [isImgLoaded, setImgLoaded] = useState(false);
+  const onImgLoadEnd = useCallback(() => setImgLoaded(true), []);
+
+  const bannerReach = (themeSize.bannerHeight ?? 0) + 2;
+  const backgroundReach =
+    themeSize.bannerPosition === 'bottom' ? { bottom: -bannerReach } : { top: -bannerReach };
+  const baseTop = layoutImage(elementType, tablet, 'top', 'base', withHero);
+  const creativeTop = layoutImage(elementType, tablet, 'top', 'creative', withHero);
+  const topImageSize = { width: themeSize.width, height: heroHeight };
+
+  return (
+    <View style={{ width: themeSize.width, height: themeSize.height }} testID="element-layout">
+      <FullBackground
+        path={commonImages.theme_global_background_image}
+        style={backgroundReach}
+        testID="element-background"
+      />
+      <ScrollView
+        {...scrollProps}
+        ref={onScrollRef}
+        style={[styles.scroll, { width: themeSize.width, height: themeSize.height }]}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[]}
+        bounces={bounces}
+        directionalLockEnabled
+        // A keyboard can scroll the element even when nothing in it takes focus.
+        tabIndex={0}
+        testID="element-scroll"
+      >
+        {heroShown ? (
+          <View style={[styles.hero, { height: heroHeight }]} testID="hero">
+            {videoUrl !== '' ? (
+              <HeroVideo url={videoUrl} width={width} height={heroHeight} muted={isVideoMuted} />
+            ) : (
+              <View style={{ width, height: heroHeight }}>
+                <ImageBox
+                  src={resultImage !== '' ? resultImage : heroImageUrl}
+                  width={width}
+                  height={heroHeight}
+                  onLoadEnd={onImgLoadEnd}
+                  style={isImgLoaded ? null : styles.hidden}
+                  testID="hero-image"
+                />
+                {isImgLoaded ? null : (
+                  <View style={styles.cover}>
+                    <LoadingPlaceholder width={width} height={heroHeight} />
+                  </View>
+                )}
+              </View>
+            )}
+          </View>
+        ) : null}
+        {hideBodyHeader ? null : (
+          <>
+            {baseTop ? (
+              <ImageBox
+                path={baseTop.source}
+                {...topImageSize}
+                resizeMode="stretch"
+                style={styles.cover}
+                testID="base-top-image"
+              />
+            ) : null}
+            {creativeTop ? (
+              <ImageBox
+                path={creativeTop.source}
+                {...topImageSize}
+                resizeMode="stretch"
+                style={styles.cover}
+                testID="creative-top-image"
+              />
+            ) : null}
+          </>
+        )}
+        {heroShown ? (
+          <CountdownBar
+            duration={duration}
+            durationShown={durationShown}
+            onHelpClick={onHelpClick}
+          />
+        ) : null}
+        {hideLabel ? null : (
+          <View
+            style={[styles.badge, { top: heroShown ? heroHeight - 28 : 12 }]}
+            pointerEvents="none"
+            testID="icon-badge"
+          >
+            <Icon type={iconType} size={BADGE_SIZE} background style={styles.centred}>
+              {questionCounter !== undefined ? (
+                <BaseText style={styles.counter}>{questionCounter}</BaseText>
+              ) : null}
+            </Icon>
+          </View>
+        )}
+        <View style={{ height: heroHeight }} />
+        <ElementBody
+          themeSize={layoutTheme}
+          withHero={withHero}
+          creativeHeight={header.creativeHeight}
+          tablet={tablet}
+          elementType={elementType}
+          closedText={asText(context.settings.element_closed)}
+          title={title}
+          description={description}
+          duration={duration}
+          durationShown={durationShown}
+          stopped={stopped}
+          hideBodyHeader={hideBodyHeader}
+          withoutBodyLabel={withoutBodyLabel}
+          customBodyRender={customBodyRender}
+          horizontalPadding={horizontalPadding}
+          heroHeight={heroHeight}
+        >
+          {children}
+        </ElementBody>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The element layout, reading the nearest theme size, the element context and the countdown. */
+export const ElementLayout = WithThemeSize(WithContext(WithDuration(ElementLayoutView)));
+
+const styles = StyleSheet.create({
+  scroll: { marginVertical: styleTheme.elementLayout.marginVertical },
+  hero: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  counter: {
+    color: styleTheme.mqq.label.textColor,
+    fontSize: styleTheme.mqq.label.fontSize,
+    fontFamily: styleTheme.mqq.label.fontFamily,
+    textAlign: 'center',
+  },
+});
