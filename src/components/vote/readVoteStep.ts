@@ -1,19 +1,10 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
+import { readOptionList, readTextAndPicture } from '../../bridge/readOptionList';
 import { logProblem } from '../../bridge/logProblem';
-import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
+import { asBoolean, asNumber, asRecord, asText } from '../../bridge/readers';
 import type { VoteFields, VoteOption, VoteQuestion, VoteStepInputs } from './VoteTypes';
 
 export function readVoteOptions(value: unknown): VoteOption[] {
-  if (value !== undefined && !Array.isArray(value)) {
-    logProblem('contestants that are not a list', value);
-  }
-  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
-    if (!isRecord(item)) {
-      logProblem('a contestant that is not a record', item);
-    }
-    const option = asRecord(item);
-    return { url: asText(option.url), text: asText(option.text) };
-  });
+  return readOptionList(value, readTextAndPicture, { many: 'contestants', one: 'a contestant' });
 }
 
 export function readVoteQuestion(value: unknown): VoteQuestion {

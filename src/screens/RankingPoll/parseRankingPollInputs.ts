@@ -1,21 +1,7 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
-import { logProblem } from '../../bridge/logProblem';
+import { readOptionList, readTextAndPicture } from '../../bridge/readOptionList';
 import { readFieldFlags } from '../../bridge/readFieldFlags';
-import { asBoolean, asList, asNumber, asRecord, asText, isRecord } from '../../bridge/readers';
-import type { RankingOption, RankingPollSourceInputs } from './RankingPollTypes';
-
-function readOptions(value: unknown): RankingOption[] {
-  if (value !== undefined && !Array.isArray(value)) {
-    logProblem('options that are not a list', value);
-  }
-  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
-    if (!isRecord(item)) {
-      logProblem('an option that is not a record', item);
-    }
-    const option = asRecord(item);
-    return { text: asText(option.text), url: asText(option.url) };
-  });
-}
+import { asBoolean, asNumber, asRecord, asText } from '../../bridge/readers';
+import type { RankingPollSourceInputs } from './RankingPollTypes';
 
 /** The ranking poll's inputs from the key-mapped payload, read once. */
 export function parseRankingPollInputs(
@@ -23,7 +9,7 @@ export function parseRankingPollInputs(
 ): RankingPollSourceInputs {
   return {
     question: { text: asText(asRecord(raw.question).text) },
-    options: readOptions(raw.options),
+    options: readOptionList(raw.options, readTextAndPicture),
     fields: readFieldFlags(raw.fields),
     revealResultsMode: asText(raw.revealResultsMode),
     duration: asNumber(raw.duration),

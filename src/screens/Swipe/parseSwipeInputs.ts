@@ -1,21 +1,7 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
-import { logProblem } from '../../bridge/logProblem';
+import { readOptionList, readTextAndPicture } from '../../bridge/readOptionList';
 import { readFieldFlags } from '../../bridge/readFieldFlags';
-import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
-import type { SwipeFields, SwipeOption, SwipeSourceInputs } from './SwipeTypes';
-
-function readOptions(value: unknown): SwipeOption[] {
-  if (value !== undefined && !Array.isArray(value)) {
-    logProblem('options that are not a list', value);
-  }
-  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
-    if (!isRecord(item)) {
-      logProblem('an option that is not a record', item);
-    }
-    const option = asRecord(item);
-    return { text: asText(option.text), url: asText(option.url) };
-  });
-}
+import { asBoolean, asRecord, asText } from '../../bridge/readers';
+import type { SwipeFields, SwipeSourceInputs } from './SwipeTypes';
 
 function readFields(value: unknown): SwipeFields {
   const fields = asRecord(value);
@@ -36,7 +22,7 @@ function readFields(value: unknown): SwipeFields {
 export function parseSwipeInputs(raw: Readonly<Record<string, unknown>>): SwipeSourceInputs {
   return {
     question: { text: asText(asRecord(raw.question).text) },
-    options: readOptions(raw.options),
+    options: readOptionList(raw.options, readTextAndPicture),
     fields: readFields(raw.fields),
     revealResultsMode: asText(raw.revealResultsMode),
     pointsAdded: asBoolean(raw.pointsAdded),

@@ -1,0 +1,35 @@
+import { capList, MAX_OPTIONS } from './capList';
+import { logProblem } from './logProblem';
+import { asList, asRecord, asText, isRecord } from './readers';
+
+type Record_ = Readonly<Record<string, unknown>>;
+
+/** How the log names the list and one of its items. */
+export type ListNames = { many: string; one: string };
+
+const OPTIONS: ListNames = { many: 'options', one: 'an option' };
+
+/**
+ * A payload's list of options, cut at `MAX_OPTIONS`, each read by `read` from its record. An
+ * option that is not a record keeps its place, read from an empty record; either fault is logged.
+ */
+export function readOptionList<T>(
+  value: unknown,
+  read: (option: Record_) => T,
+  names: ListNames = OPTIONS,
+): T[] {
+  if (value !== undefined && !Array.isArray(value)) {
+    logProblem(`${names.many} that are not a list`, value);
+  }
+  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
+    if (!isRecord(item)) {
+      logProblem(`${names.one} that is not a record`, item);
+    }
+    return read(asRecord(item));
+  });
+}
+
+/** The option most elements draw: its text and its picture. */
+export function readTextAndPicture(option: Record_): { text: string; url: string } {
+  return { text: asText(option.text), url: asText(option.url) };
+}
