@@ -52,7 +52,8 @@ export function useBarLabelOffsets(
       ? {
           wide: true,
           offset: current.wide ? current.offset : getBarLabelOffset(end, 0, fontSizes[end]),
-          height: current.wide ? current.height : height,
+          // Along the row it may take one line: its height is known once it is drawn there.
+          height: current.wide ? current.height : 0,
         }
       : { wide: false, offset: getBarLabelOffset(end, height, fontSizes[end]), height: 0 };
   const measuredWithin = (end: End) => (event: LayoutChangeEvent) => {
