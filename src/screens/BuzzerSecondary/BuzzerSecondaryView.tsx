@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import { logProblem } from '../../bridge/logProblem';
@@ -23,8 +23,10 @@ export function BuzzerSecondaryView({
   const { bridge, settings } = context;
   // The skin the element was mounted with; later payloads do not change it, the host's events do.
   const [shown, setShown] = useState({ image, sound });
+  // Read once, not on every event: a burst of events must not read the settings again each time.
+  const skins = useMemo(() => readBuzzerSkins(settings.buzzer_skin), [settings.buzzer_skin]);
   useSkinChange(bridge, key => {
-    const skin = findSkin(readBuzzerSkins(settings.buzzer_skin), key);
+    const skin = findSkin(skins, key);
     if (skin === undefined) {
       logProblem('"buzzer-state-change" names a skin the settings do not list', key);
       return;

@@ -1,3 +1,4 @@
+import { MAX_OPTIONS } from '../../../bridge/capList';
 import type { BuzzerSkin } from '../../../components/buzzer/BuzzerSkin';
 import { readBuzzerSkins } from '../../../components/buzzer/readBuzzerSkins';
 import { readSkinChange } from '../../../components/buzzer/readSkinChange';
@@ -145,6 +146,11 @@ describe('readBuzzerSkins', () => {
     expect(readBuzzerSkins(list)).toEqual(expected);
     expect(readBuzzerSkins(JSON.stringify(list))).toEqual(expected);
     expect(readBuzzerSkins(undefined)).toEqual([]);
+  });
+
+  it('reads no further than a drawer shows, however long the list', () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({ key: `s${i}` }));
+    expect(readBuzzerSkins(many)).toHaveLength(MAX_OPTIONS);
   });
 });
 
