@@ -1,19 +1,7 @@
-export type Rgb = readonly [number, number, number];
+import { channelContrast, luminance } from '../../src/theme/contrastRatio';
+import type { Channels } from '../../src/theme/hexChannels';
 
-/** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
-export function luminance([r, g, b]: Rgb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-/** The contrast ratio of two colours, from 1 (the same) to 21 (black and white). */
-export function contrastRatio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+export type Rgb = Channels;
 
 /** Large text (24 px, or 18.66 px and bold) may do with less contrast. */
 export function requiredRatio(fontSize: number, fontWeight: number): number {
@@ -24,10 +12,6 @@ export function requiredRatio(fontSize: number, fontWeight: number): number {
 /** A colour with alpha laid over another. */
 export function over([r, g, b, a]: readonly [number, number, number, number], under: Rgb): Rgb {
   return [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)];
-}
-
-export function hex(colour: Rgb): string {
-  return `#${colour.map(c => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
 /** Share of the pixels behind a text that may fall short before the text counts as unreadable. */
@@ -56,7 +40,7 @@ export function readOver(
   const rated = behind.map(pixel => ({
     pixel,
     light: luminance(pixel),
-    ratio: contrastRatio(over(colour, pixel), pixel),
+    ratio: channelContrast(over(colour, pixel), pixel),
   }));
   const byRatio = [...rated].sort((a, b) => a.ratio - b.ratio);
   const byLight = [...rated].sort((a, b) => a.light - b.light);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { auditFrame } from './auditFrame';
-import { hex, type Rgb } from './contrast';
+import { channelsHex } from '../../src/theme/hexChannels';
+import type { Rgb } from './contrast';
 import { decodePng } from './decodePng';
 import { flatColour } from './flatColour';
 import type { Fault } from './Fault';
@@ -154,8 +155,8 @@ function contrastFault(item: MeasuredItem, reading: TextReading, scrolledBy: num
   return {
     check: 'contrast',
     message:
-      `${describeItem(item)} ${hex([r, g, b])}${item.colour[3] < 1 ? ` at ${Math.round(item.colour[3] * 100)} %` : ''}` +
-      `, ${item.fontSize} px ${item.fontWeight}, over ${hex(reading.typical)} (at worst ${hex(reading.worst)}): ` +
+      `${describeItem(item)} ${channelsHex([r, g, b])}${item.colour[3] < 1 ? ` at ${Math.round(item.colour[3] * 100)} %` : ''}` +
+      `, ${item.fontSize} px ${item.fontWeight}, over ${channelsHex(reading.typical)} (at worst ${channelsHex(reading.worst)}): ` +
       `${ratio}:1, needs ${reading.needed}:1`,
     boxes: item.boxes.map(box => ({
       ...box,
@@ -234,7 +235,7 @@ export async function lookAtFrame(
   if (blank) {
     faults.push({
       check: 'empty',
-      message: `the frame is blank: all of it ${hex(blank)}, no picture, text or control`,
+      message: `the frame is blank: all of it ${channelsHex(blank)}, no picture, text or control`,
       boxes: [{ left: 0, top: 0, right: top.width, bottom: top.height }],
       scrolls: false,
     });

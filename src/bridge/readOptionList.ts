@@ -1,8 +1,6 @@
 import { capList, MAX_OPTIONS } from './capList';
 import { logProblem } from './logProblem';
-import { asList, asRecord, asText, isRecord } from './readers';
-
-type Record_ = Readonly<Record<string, unknown>>;
+import { asList, asRecord, asText, isRecord, type UnknownRecord } from './readers';
 
 /** How the log names the list and one of its items. */
 export type ListNames = { many: string; one: string };
@@ -15,7 +13,7 @@ const OPTIONS: ListNames = { many: 'options', one: 'an option' };
  */
 export function readOptionList<T>(
   value: unknown,
-  read: (option: Record_) => T,
+  read: (option: UnknownRecord) => T,
   names: ListNames = OPTIONS,
 ): T[] {
   if (value !== undefined && !Array.isArray(value)) {
@@ -30,6 +28,6 @@ export function readOptionList<T>(
 }
 
 /** The option most elements draw: its text and its picture. */
-export function readTextAndPicture(option: Record_): { text: string; url: string } {
+export function readTextAndPicture(option: UnknownRecord): { text: string; url: string } {
   return { text: asText(option.text), url: asText(option.url) };
 }

@@ -1,6 +1,4 @@
-import { hexChannels } from './hexChannels';
-
-const hex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0');
+import { channelsHex, hexChannels } from './hexChannels';
 
 /**
  * `color` mixed with `other`, `share` of the way (0 keeps `color`, 1 gives `other`), channel by
@@ -9,5 +7,5 @@ const hex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0
 export function mixColor(color: string, other: string, share: number): string {
   const from = hexChannels(color);
   const to = hexChannels(other);
-  return `#${from.map((channel, index) => hex(channel + (to[index] - channel) * share)).join('')}`;
+  return channelsHex(from.map((channel, at) => channel + (to[at] - channel) * share));
 }

@@ -1,16 +1,4 @@
-import { contrastRatio, readOver, requiredRatio, type Rgb } from '../contrast';
-
-describe('contrastRatio', () => {
-  it.each<[string, Rgb, Rgb, number]>([
-    ['black on white', [0, 0, 0], [255, 255, 255], 21],
-    ['a colour on itself', [11, 15, 28], [11, 15, 28], 1],
-    ['grey #777 on white, just short of 4.5', [119, 119, 119], [255, 255, 255], 4.48],
-    ['white on the navy background', [255, 255, 255], [11, 15, 28], 19.1],
-  ])('%s', (_case, a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
-    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
-  });
-});
+import { readOver, requiredRatio, type Rgb } from '../contrast';
 
 describe('requiredRatio', () => {
   it.each([

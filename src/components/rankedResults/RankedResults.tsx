@@ -10,7 +10,7 @@ import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
 import { TouchArea } from '../pressable/TouchArea';
 import { barLabelStyle, type BarLabelLook } from './barLabelStyle';
-import { getBarLabelOffset } from './getBarLabelOffset';
+import { getBarLabelOffset, LABEL_LINE_HEIGHT } from './getBarLabelOffset';
 import type { RankedEntry } from './RankedEntry';
 import type { BarLabels } from './useBarLabelOffsets';
 
@@ -42,8 +42,6 @@ export type RankedResultsProps = {
 const LIST_PADDING = 20;
 const ROOT_MARGIN_TOP = 20;
 const ROOT_MARGIN_BOTTOM = 15;
-/** A label's line, as the font draws it. */
-const LINE_HEIGHT = 1.2;
 const ONE_LINE_TOP = getBarLabelOffset('top', 0, 1);
 const NAME_WIDTH = '80%';
 
@@ -119,7 +117,7 @@ export function RankedResults({
           marginBottom:
             ROOT_MARGIN_BOTTOM +
             places.bottom.offset +
-            (places.bottom.height || look.barBottomFontSize * LINE_HEIGHT),
+            (places.bottom.height || look.barBottomFontSize * LABEL_LINE_HEIGHT),
         },
       ]}
       testID="ranked-results"

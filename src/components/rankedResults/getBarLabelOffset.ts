@@ -10,9 +10,12 @@ const OFFSETS = {
  */
 const TOP_CLEARANCE = 24;
 
+/** A label's line as its font draws it, in font sizes. */
+export const LABEL_LINE_HEIGHT = 1.2;
+
 /** A label drawn taller than one and a half lines of its font has wrapped. */
 export function isLabelWrapped(drawnHeight: number, fontSize: number): boolean {
-  return drawnHeight > fontSize * 1.5 * 1.2;
+  return drawnHeight > fontSize * 1.5 * LABEL_LINE_HEIGHT;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import { colors } from '../colors';
-import { contrastRatio } from '../contrastRatio';
+import { channelContrast, contrastRatio } from '../contrastRatio';
 import { darken } from '../darken';
+import type { Channels } from '../hexChannels';
 import { mixColor } from '../mixColor';
 import { withAlpha } from '../withAlpha';
 
@@ -56,5 +57,17 @@ describe('colour helpers', () => {
     ['#ff0000', '#0000ff', 0.25, '#bf0040'],
   ])('mix %s with %s %d of the way as an overlay does: %s', (color, other, share, mixed) => {
     expect(mixColor(color, other, share)).toBe(mixed);
+  });
+});
+
+describe('channelContrast', () => {
+  it.each<[string, Channels, Channels, number]>([
+    ['black on white', [0, 0, 0], [255, 255, 255], 21],
+    ['a colour on itself', [11, 15, 28], [11, 15, 28], 1],
+    ['grey #777 on white, just short of 4.5', [119, 119, 119], [255, 255, 255], 4.48],
+    ['white on the navy background', [255, 255, 255], [11, 15, 28], 19.1],
+  ])('%s', (_case, a, b, ratio) => {
+    expect(channelContrast(a, b)).toBeCloseTo(ratio, 1);
+    expect(channelContrast(b, a)).toBeCloseTo(ratio, 1);
   });
 });
