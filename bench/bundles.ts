@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { attributeBundle } from './attributeBundle';
 import { contributorOf } from './contributorOf';
 import { findHermesCompiler, hermesBytecodeSize } from './hermesBytecode';
+import { packageNativeExport } from './nativeExport';
 
 export type BundleSize = {
   raw: number;
@@ -17,12 +18,15 @@ export type BundleSize = {
   contributors: Record<string, number>;
 };
 
-/** What is bundled: the whole library, a host that shows polls only, and the yardstick. */
+/**
+ * What is bundled: the package as a host imports it (the whole library, and the entry of a host
+ * that shows polls only), and the yardstick app.
+ */
 export const BUNDLE_ENTRIES = {
-  library: 'src/index.ts',
-  pollHost: 'bench/pollHost/index.ts',
-  helloWorld: 'bench/hello/index.tsx',
-} as const;
+  library: { subpath: '.' },
+  pollHost: { subpath: './elements/Poll' },
+  helloWorld: { file: 'bench/hello/index.tsx' },
+} satisfies Record<string, { subpath: string } | { file: string }>;
 
 export type BundleName = keyof typeof BUNDLE_ENTRIES;
 
@@ -113,7 +117,11 @@ export async function measureBundles(root: string, outDir: string): Promise<Bund
   const hermesc = findHermesCompiler(root);
   const names = Object.keys(BUNDLE_ENTRIES) as BundleName[];
   const sizes = await Promise.all(
-    names.map(name => metroBundle(root, BUNDLE_ENTRIES[name], join(outDir, name), hermesc)),
+    names.map(name => {
+      const entry: { subpath: string } | { file: string } = BUNDLE_ENTRIES[name];
+      const file = 'file' in entry ? entry.file : packageNativeExport(root, entry.subpath);
+      return metroBundle(root, file, join(outDir, name), hermesc);
+    }),
   );
   return {
     sizes: Object.fromEntries(names.map((name, index) => [name, sizes[index]])) as Record<

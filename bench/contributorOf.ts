@@ -3,10 +3,13 @@ const PICTURE = /\.(png|jpe?g|gif|webp)$/;
 /**
  * The contributor a bundled source file is counted under: its package (React Native by its
  * library folders, as most of every bundle is React Native), or a folder of our own code (an
- * element, a widget family, a layer's loose files, the pictures' asset records).
+ * element, a widget family, a layer's loose files, the pictures' asset records), the package's
+ * native build counted as the source it is built from.
  */
 export function contributorOf(source: string, root: string): string {
-  const path = source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source;
+  const inRoot = source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source;
+  // The native build mirrors the source tree file for file.
+  const path = inRoot.replace(/^lib\/commonjs\//, 'src/');
   const packages = path.lastIndexOf('node_modules/');
   if (packages !== -1) {
     const parts = path.slice(packages + 'node_modules/'.length).split('/');

@@ -16,6 +16,11 @@ describe('contributorOf', () => {
     ],
     ['/repo/node_modules/react-native/index.js', 'react-native'],
     ['/repo/src/screens/Poll/PollView.tsx', 'src/screens/Poll'],
+    ['/repo/lib/commonjs/screens/Poll/PollView.js', 'src/screens/Poll'],
+    [
+      '/repo/lib/commonjs/assets/images/common/theme_global_background_image.png',
+      'src/assets/images (picture records)',
+    ],
     ['/repo/src/components/BaseText.tsx', 'src/components'],
     ['/repo/src/theme/sections/swing.ts', 'src/theme/sections'],
     ['/repo/src/registry.ts', 'src/registry.ts'],

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,7 +20,7 @@ import { FullBackground } from './FullBackground';
 import { getContentWidth } from './getContentWidth';
 import { getHeaderHeights } from './getHeaderHeights';
 import { NO_HERO_HEIGHT } from './getHeroHeight';
-import { HeroVideo } from '../media/HeroVideo';
+import type { HeroVideoProps } from '../media/HeroVideo';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
 import type { LayoutThemeSize } from './LayoutThemeSize';
@@ -48,8 +48,13 @@ type LayoutInputs = {
   heroImageUrl?: string;
   /** A picture shown in the hero area in place of `heroImageUrl`. */
   resultImage?: string;
-  /** A video shown in the hero area in place of any picture. */
+  /** A video shown in the hero area in place of any picture, by `heroVideo`. */
   videoUrl?: string;
+  /**
+   * The player of `videoUrl`. Elements that show videos pass `HeroVideo`, so that only their
+   * hosts bundle the video library.
+   */
+  heroVideo?: ComponentType<HeroVideoProps>;
   /** The countdown may be shown. Default false. */
   durationShown?: boolean;
   /** When given, a help button next to the countdown calls it. */
@@ -108,6 +113,7 @@ export function ElementLayoutView({
   heroImageUrl = '',
   resultImage = '',
   videoUrl = '',
+  heroVideo: HeroVideo,
   durationShown = false,
   onHelpClick,
   stopped = false,
@@ -149,7 +155,8 @@ export function ElementLayoutView({
     () => ({ ...themeSize, width, parentWidth: themeSize.width }),
     [themeSize, width],
   );
-  const isVideoMuted = useVideoMuted(bridge);
+  // Only an element that can show a video listens for the host's screen changes.
+  const isVideoMuted = useVideoMuted(HeroVideo ? bridge : undefined);
   const [isImgLoaded, setImgLoaded] = useState(false);
   const onImgLoadEnd = useCallback(() => setImgLoaded(true), []);
 
@@ -181,7 +188,7 @@ export function ElementLayoutView({
       >
         {heroShown ? (
           <View style={[styles.hero, { height: heroHeight }]} testID="hero">
-            {videoUrl !== '' ? (
+            {videoUrl !== '' && HeroVideo ? (
               <HeroVideo url={videoUrl} width={width} height={heroHeight} muted={isVideoMuted} />
             ) : (
               <View style={{ width, height: heroHeight }}>

@@ -4,6 +4,7 @@ import { useElementContext } from '../../bridge/useElementContext';
 import { ElementLayout } from '../layout/ElementLayout';
 import type { LayoutThemeSize } from '../layout/LayoutThemeSize';
 import type { ShareInputs } from '../share/ShareInputs';
+import { HeroVideo } from '../media/HeroVideo';
 import { useVideoMuted } from '../media/useVideoMuted';
 import { AdvertScreen, type AdvertScreenProps } from './AdvertScreen';
 import type { QuizAnswerState } from './getQuizAnswerType';
@@ -74,7 +75,7 @@ export function QuizScreens({
   };
 
   return (
-    <ElementLayout {...layout} onScrollRef={onScrollRef}>
+    <ElementLayout {...layout} heroVideo={HeroVideo} onScrollRef={onScrollRef}>
       {({ theme }) => screenOf(theme)}
     </ElementLayout>
   );

@@ -6,6 +6,7 @@ import { NATIVE_EVENTS } from '../../../bridge/constants/nativeEvents';
 import type { ThemeSize } from '../../../bridge/ElementTypes';
 import type { LayoutThemeSize } from '../LayoutThemeSize';
 import { ElementLayout } from '../ElementLayout';
+import { HeroVideo } from '../../media/HeroVideo';
 import { inElement, makeContext, PHONE } from '../../__tests__/inElement';
 
 let host: HostSimulator;
@@ -161,7 +162,7 @@ describe('ElementLayout hero', () => {
   });
 
   it('mutes the video on any screen but the grid', async () => {
-    await draw({ heroImageUrl: HERO, videoUrl: 'http://pics.test/v.mp4' });
+    await draw({ heroImageUrl: HERO, videoUrl: 'http://pics.test/v.mp4', heroVideo: HeroVideo });
     const muted = () => screen.getByTestId('hero-video').props.muted;
     expect(muted()).toBe(false);
     await act(() => host.emit(NATIVE_EVENTS.ACTIVE_WINDOW_CHANGED, 2, { is_live: true }));
@@ -171,7 +172,11 @@ describe('ElementLayout hero', () => {
   });
 
   it('does not show picture or video without a hero', async () => {
-    await draw({ resultImage: 'http://pics.test/r.jpg', videoUrl: 'http://pics.test/v.mp4' });
+    await draw({
+      resultImage: 'http://pics.test/r.jpg',
+      videoUrl: 'http://pics.test/v.mp4',
+      heroVideo: HeroVideo,
+    });
     expect(screen.queryByTestId('hero-image')).toBeNull();
     expect(screen.queryByTestId('hero-video')).toBeNull();
   });
@@ -183,7 +188,7 @@ describe('ElementLayout hero', () => {
 
   it('removes its subscriptions when removed', async () => {
     const before = host.subscriptionCount();
-    const view = await draw({ heroImageUrl: HERO });
+    const view = await draw({ heroImageUrl: HERO, heroVideo: HeroVideo });
     expect(host.subscriptionCount()).toBeGreaterThan(before);
     await view.unmount();
     expect(host.subscriptionCount()).toBe(before);

@@ -145,6 +145,17 @@ describe('PersonalityQuiz', () => {
     expect(screen.getByText('Come back next week')).toBeTruthy();
   });
 
+  it('plays the closed video in the hero when there is no closed picture', async () => {
+    const video = 'https://videos.example.com/closed.mp4';
+    const stopped = personalityQuizFixtures.stopped;
+    await mount({
+      ...stopped,
+      fields: { ...stopped.fields, closed_image: '', closed_video_url: video },
+    });
+    expect(screen.getByTestId('hero-video')).toBeTruthy();
+    expect(screen.queryByTestId('hero-image')).toBeNull();
+  });
+
   it('with no points above 0 nobody wins: the closed title and message', async () => {
     await mount({
       ...personalityQuizFixtures.open,
