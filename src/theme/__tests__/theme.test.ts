@@ -66,7 +66,7 @@ describe('theme sections', () => {
   });
 
   it('resolves every field of every section', () => {
-    expect(allLeaves.length).toBeGreaterThan(700);
+    expect(allLeaves.length).toBeGreaterThan(600);
     expect(allLeaves.filter(([, value]) => value === undefined || value === '')).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
 export const grid = {
   itemMargin: 1,
-  itemMarginHorizontal: 9,
 };
