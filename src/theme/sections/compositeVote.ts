@@ -1,4 +1,3 @@
-
 export const compositeVote = {
   submitBlockHeight: 84,
   buttonHeight: 54,
