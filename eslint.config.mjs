@@ -63,6 +63,22 @@ export default [
     },
   },
   {
+    // The build Metro bundles leaves out the marker that a default import of our own modules
+    // would need (scripts/package/babel.native.cjs): our modules export by name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.d.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Export by name.' },
+        {
+          selector: 'ExportSpecifier[exported.name="default"]',
+          message: 'Export by name.',
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node, not in the app.
     files: [
       'scripts/**',

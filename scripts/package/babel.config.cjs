@@ -1,4 +1,4 @@
-// The package build: builder-bob's own preset, ES modules kept, TypeScript and JSX compiled.
+// The ES module build (Vite, Node): builder-bob's own preset, TypeScript and JSX compiled.
 module.exports = {
   presets: ['module:react-native-builder-bob/babel-preset'],
 };

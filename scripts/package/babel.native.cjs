@@ -1,7 +1,7 @@
-// The build that Metro bundles: TypeScript and JSX compiled, imports turned into requires
-// without the `__esModule` marker or a "use strict" line, which Metro would otherwise keep in
-// every one of our modules. Nothing in the package imports another module of ours by default,
-// so the marker is never read.
+// The build that Metro and Jest take (the `react-native` condition of the exports map):
+// TypeScript and JSX compiled, imports turned into requires. It leaves out the `__esModule`
+// marker and the "use strict" line that Babel would otherwise put in every one of our modules of
+// an app's bundle; nothing reads the marker, as our modules export by name (a lint rule).
 module.exports = api => {
   const keepModules = api.caller(caller => caller?.supportsStaticESM === true);
   return {
