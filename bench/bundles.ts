@@ -18,6 +18,9 @@ export type BundleSize = {
   contributors: Record<string, number>;
 };
 
+/** A subpath of the package, resolved as Metro resolves it, or a file of the repository. */
+type BundleEntry = { subpath: string } | { file: string };
+
 /**
  * What is bundled: the package as a host imports it (the whole library, and the entry of a host
  * that shows polls only), and the yardstick app.
@@ -26,7 +29,7 @@ export const BUNDLE_ENTRIES = {
   library: { subpath: '.' },
   pollHost: { subpath: './elements/Poll' },
   helloWorld: { file: 'bench/hello/index.tsx' },
-} satisfies Record<string, { subpath: string } | { file: string }>;
+} satisfies Record<string, BundleEntry>;
 
 export type BundleName = keyof typeof BUNDLE_ENTRIES;
 
@@ -118,7 +121,7 @@ export async function measureBundles(root: string, outDir: string): Promise<Bund
   const names = Object.keys(BUNDLE_ENTRIES) as BundleName[];
   const sizes = await Promise.all(
     names.map(name => {
-      const entry: { subpath: string } | { file: string } = BUNDLE_ENTRIES[name];
+      const entry: BundleEntry = BUNDLE_ENTRIES[name];
       const file = 'file' in entry ? entry.file : packageNativeExport(root, entry.subpath);
       return metroBundle(root, file, join(outDir, name), hermesc);
     }),
