@@ -1,5 +1,5 @@
-import type { Config } from 'jest';
+import type { ElementsPreset } from './JestPreset';
 
 /** The Jest preset for apps that mount the elements: `preset: 'tv-companion-elements/jest-preset'`. */
-declare const preset: Config;
+declare const preset: ElementsPreset;
 export = preset;

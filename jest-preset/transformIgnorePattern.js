@@ -10,11 +10,24 @@ const TRANSFORMED = [
   'tv-companion-elements',
 ];
 
+// A file of one of them (also under pnpm's store, `node_modules/.pnpm/<id>/node_modules/<name>/`),
+// not one of their own dependencies.
+const packageFile = names =>
+  `node_modules/(\\.pnpm/[^/]+/node_modules/)?(${names.join('|')})/(?!.*node_modules/)`;
+
 /** Leaves out of the transform every package under node_modules but these and `more`. */
 function transformIgnorePattern(more = []) {
   const names = [...TRANSFORMED, ...more].join('|');
-  // Also under pnpm's store, `node_modules/.pnpm/<id>/node_modules/<name>/`.
   return `node_modules/(?!(\\.pnpm/[^/]+/node_modules/)?(${names})/)`;
 }
 
-module.exports = { transformIgnorePattern };
+/**
+ * Another preset's ignore pattern, no longer matching the files of these packages, so that a
+ * preset that lists other packages (jest-expo's) transforms these too.
+ */
+function exceptTransformed(pattern) {
+  const anchored = pattern.startsWith('^');
+  return `^(?!.*${packageFile(TRANSFORMED)})${anchored ? pattern.slice(1) : `.*(?:${pattern})`}`;
+}
+
+module.exports = { transformIgnorePattern, exceptTransformed };
