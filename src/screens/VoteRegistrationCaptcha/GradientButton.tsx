@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-// The platform's own file: the package index bundles the iOS, Android and Windows views together.
-import LinearGradient from 'react-native-linear-gradient/index';
 import { BaseText } from '../../components/text/BaseText';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { theme } from '../../theme';
+import { LinearGradient } from './LinearGradient';
 
 const GRADIENT = ['#c3289f', '#656FB8'];
 
