@@ -1,11 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
-import {
-  Image,
-  requireNativeComponent,
-  UIManager,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, requireNativeComponent, UIManager } from 'react-native';
+import type { NativeProps as NativeImageSequenceProps } from '../../specs/ElementImageSequenceNativeComponent';
 import { FrameSequence } from './FrameSequence';
 import {
   DEFAULT_FRAMES_PER_SECOND,
@@ -13,14 +8,6 @@ import {
   rotateFrames,
   type ImageSequenceProps,
 } from './ImageSequenceProps';
-
-type NativeImageSequenceProps = {
-  images: { uri: string }[];
-  framesPerSecond: number;
-  loop: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 let nativeView: ComponentType<NativeImageSequenceProps> | undefined;
 
