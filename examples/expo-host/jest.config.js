@@ -1,0 +1,3 @@
+const { withElements } = require('tv-companion-elements/jest-preset/withElements');
+
+module.exports = withElements(require('jest-expo/jest-preset'));
