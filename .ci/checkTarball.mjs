@@ -14,7 +14,8 @@ const pkg = JSON.parse(
   execFileSync('tar', ['-xzOf', tarball, 'package/package.json'], { encoding: 'utf8' }),
 );
 
-const SHIPPED = /^(bin|lib|src|site|jest-preset)\/|^(package\.json|README\.md|LICENSE)$/;
+const SHIPPED =
+  /^(bin|lib|src|site|jest-preset)\/|^(package\.json|README\.md|LICENSE|CHANGELOG\.md)$/;
 const NEVER =
   /(^|\/)(__tests__|__fixtures__|__mocks__)\/|\.(test|spec|e2e|shots|consumer)\.[cm]?[jt]sx?$/;
 const problems = files
