@@ -3,10 +3,11 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 import { Bridge } from '../bridge/Bridge';
-import { ELEMENT_NAMES } from '../bridge/elementNames';
+import { ELEMENT_NAMES, type ElementName } from '../bridge/elementNames';
 import { createMemoryStore, type HostStore } from '../bridge/hostStore';
 import { asRecord, tryParseJson } from '../bridge/readers';
 import { ELEMENTS } from '../registry';
+import type { PayloadOf } from '../validate/ElementPayloads';
 import { createWebHost, type OnCall } from './createWebHost';
 import { isElementName } from './isElementName';
 
@@ -36,10 +37,10 @@ export type MountedElement = {
  * view: `payload` is the element's record or its JSON text, and the element talks to the page
  * only through `onCall` and `emit`. Each mounted element has a line of its own.
  */
-export function mountElement(
+export function mountElement<Name extends ElementName>(
   container: HTMLElement,
-  name: string,
-  payload: unknown,
+  name: Name,
+  payload: NoInfer<PayloadOf<Name>>,
   { onCall, size, store = createMemoryStore() }: MountOptions,
 ): MountedElement {
   if (!isElementName(name)) {

@@ -1,4 +1,5 @@
 import type { CallRecord } from '../../bridge/BridgeTypes';
+import type { ElementName } from '../../bridge/elementNames';
 import { logProblem } from '../../bridge/logProblem';
 import { isElementName } from '../isElementName';
 import type { MountedElement, MountOptions } from '../mountElement';
@@ -28,7 +29,7 @@ export type FrameSetup = {
   container: HTMLElement;
   mount: (
     container: HTMLElement,
-    name: string,
+    name: ElementName,
     payload: unknown,
     options: MountOptions,
   ) => MountedElement;
