@@ -51,6 +51,7 @@ function showCall(element: string, method: string, record: CallRecord) {
   calls.append(item);
 }
 
+// #region element
 /** A Poll in the page's own React tree. */
 function PollOfTheNight() {
   const host = useMemo(
@@ -59,7 +60,9 @@ function PollOfTheNight() {
   );
   return <Element name="Poll" payload={poll} host={host} size={size} />;
 }
+// #endregion
 
+// #region effect
 /** A Quiz mounted from an effect, as a page that keeps its elements apart from React does. */
 function QuizOfTheNight() {
   const box = useRef<HTMLDivElement>(null);
@@ -72,6 +75,7 @@ function QuizOfTheNight() {
   }, []);
   return <div ref={box} />;
 }
+// #endregion
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
