@@ -24,6 +24,8 @@ it('sends a tap as a vote and shows the results', async () => {
   expect(screen.getByText('75%')).toBeTruthy();
 });
 
-// A payload of the wrong shape does not compile:
-// @ts-expect-error: a Poll's question is a record, and its options and settings are required.
-void (() => renderElement('Poll', { question: 'Who?' }));
+it('types the payload by element name; one of the wrong shape still draws', async () => {
+  // @ts-expect-error: a Poll's question is a record, and its options and settings are required.
+  const { host } = await renderElement('Poll', { question: 'Who?' });
+  expect(host.callsOf('onJsRendered')).toHaveLength(1);
+});
