@@ -4,7 +4,8 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 rmSync('site', { recursive: true, force: true });
 cpSync('build/web', 'site', { recursive: true });
-// frame-site/embed.ts only re-exports, so with its imports pointed at the declarations it is one itself.
+// frame-site/embed.ts only re-exports, so with its imports pointed at the declarations it is one
+// itself.
 const embed = readFileSync('frame-site/embed.ts', 'utf8').replaceAll(
   "'../src/",
   "'../lib/typescript/",
