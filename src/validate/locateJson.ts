@@ -91,7 +91,9 @@ export function locateJson(text: string): JsonLocations {
           throw expect('a key in double quotes');
         }
         const name = JSON.parse(key) as string;
-        const child = IDENTIFIER.test(name) ? `${path}.${name}` : `${path}[${key}]`;
+        const child = IDENTIFIER.test(name)
+          ? `${path}.${name}`
+          : `${path}[${JSON.stringify(name)}]`;
         offsets.set(child, keyAt);
         skipBlanks();
         if (text[at] !== ':') {

@@ -129,6 +129,24 @@ describe('the command line', () => {
       ],
     },
     {
+      what: 'a key that is no identifier',
+      text: withLine('  "web url": "x",'),
+      code: EXIT.VALID,
+      out: [
+        'p.json:2:3: warning $["web url"]: found a key the element does not read, expected a known key (did you mean "web_url"?)',
+        'Poll p.json: 0 errors, 1 warning',
+      ],
+    },
+    {
+      what: 'a text nested too deep to place, its problems at its start',
+      text: withLine(`  "deep": ${'['.repeat(9000)}${']'.repeat(9000)},`),
+      code: EXIT.VALID,
+      out: [
+        'p.json:1:1: warning $.deep: found a key the element does not read, expected a known key',
+        'Poll p.json: 0 errors, 1 warning',
+      ],
+    },
+    {
       what: 'broken JSON, at its fault',
       text: '{\n  "element_id": "p",\n  "options": [1,]\n}',
       code: EXIT.INVALID,
