@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bridge } from '../bridge/Bridge';
 import type { ElementName } from '../bridge/elementNames';
@@ -37,7 +37,7 @@ export function Element<Name extends ElementName>({
   host,
   size,
 }: ElementProps<Name>) {
-  const flags = asRecord(tryParseJson(payload));
+  const flags = useMemo(() => asRecord(tryParseJson(payload)), [payload]);
   const live = flags.is_live === true;
   const vote = flags.is_vote === true;
   const [line, setLine] = useState<Line | null>(null);
