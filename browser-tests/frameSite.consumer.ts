@@ -99,6 +99,17 @@ test.describe('the frame site written by the command line', () => {
       1,
     );
     await expect(poll.getByRole('button', { name: 'Noah' })).toBeDisabled();
+    // The page may import the site's modules from the site's own origin.
+    const imported = await page.evaluate(
+      url =>
+        Promise.all(
+          ['embed.js', 'elements.js'].map(file =>
+            import(`${url}${file}`).then(module => typeof module.mountElement),
+          ),
+        ),
+      site.url,
+    );
+    expect(imported).toEqual(['function', 'function']);
     expect(lines.filter(line => ['error', 'warning', 'pageerror'].includes(line.type))).toEqual([]);
   });
 
