@@ -21,7 +21,10 @@ export type MountOptions = {
 };
 
 export type MountedElement = {
-  /** Delivers a host event: an event record or its JSON text, filtered as on a native host. */
+  /**
+   * Delivers a host event: an event record or its JSON text, filtered as on a native host. Events
+   * sent before the element has drawn wait for it.
+   */
   emit(eventName: string, data: unknown): void;
   /** Removes the element; later events are ignored and later calls reach nobody. */
   unmount(): void;

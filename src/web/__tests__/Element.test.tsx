@@ -36,4 +36,13 @@ describe('Element', () => {
       expect(onCall).not.toHaveBeenCalled();
     },
   );
+
+  it('holds the events a page sends before the element has drawn, and delivers them in order', async () => {
+    const host = createPageHost({ onCall: () => undefined });
+    host.emit('results', RESULTS);
+    host.emit('stopped', { payload: null });
+    await render(<Element name="Poll" payload={pollFixtures.open} host={host} size={SIZE} />);
+    expect(screen.getByText('75%')).toBeTruthy();
+    expect(screen.getByText('CLOSED')).toBeTruthy();
+  });
 });
