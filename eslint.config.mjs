@@ -27,6 +27,7 @@ export default [
       'site/',
       'examples/*/dist/',
       'examples/*/build/',
+      'examples/*/public/',
     ],
   },
   ...withoutFlow,

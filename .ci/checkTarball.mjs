@@ -1,6 +1,7 @@
 // The packed library holds what a host app uses and nothing else: the build, the source, the
-// frame site, the Jest preset, README and LICENSE; no test, fixture or tool. Every entry of its
-// `exports` map is in it. Prints its size and file count.
+// frame site, the Jest preset, README, CHANGELOG and LICENSE; no test, fixture or tool. Every
+// entry of its `exports` map is in it, and it is publishable to the company registry. Prints its
+// size and file count.
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 
@@ -15,7 +16,7 @@ const pkg = JSON.parse(
 );
 
 const SHIPPED =
-  /^(bin|lib|src|site|jest-preset|fonts|font-licenses)\/|^(package\.json|README\.md|LICENSE)$/;
+  /^(bin|lib|src|site|jest-preset|fonts|font-licenses)\/|^(package\.json|README\.md|LICENSE|CHANGELOG\.md)$/;
 const NEVER =
   /(^|\/)(__tests__|__fixtures__|__mocks__)\/|\.(test|spec|e2e|shots|consumer)\.[cm]?[jt]sx?$/;
 const problems = files
@@ -41,6 +42,14 @@ for (const [subpath, entry] of Object.entries(pkg.exports)) {
   for (const name of names.filter(file => !matches(file))) {
     problems.push(`"${subpath}" points at ${name}, which is not in the package`);
   }
+}
+
+// `npm publish --dry-run` passes a private package, which a real publish refuses.
+if (pkg.private) {
+  problems.push('"private": true in package.json: the registry would refuse it');
+}
+if (!pkg.publishConfig?.registry) {
+  problems.push('no publishConfig.registry: npm would publish to the public registry');
 }
 
 const kB = Math.round(statSync(tarball).size / 1024);

@@ -15,7 +15,7 @@ test('the payload editor lists the problems of the payload as it is typed', asyn
   const misspelt = { ...rest, optoins: options, duration: 'soon' };
   await page.getByLabel('Payload', { exact: true }).fill(JSON.stringify(misspelt, null, 2));
   await expect(problems.getByRole('listitem')).toHaveText([
-    'error $.options: found nothing, expected a list of records',
+    'error $.options: missing, expected a list of records',
     'warning $.optoins: found a key the element does not read, expected a known key (did you mean "options"?)',
     'error $.duration: found text "soon", expected a number',
   ]);

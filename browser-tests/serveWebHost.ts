@@ -57,6 +57,8 @@ export async function serveWebHost(page: Page, strangerPages: Record<string, str
       await route.fulfill({
         status: 200,
         contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
+        // As a deployed site answers, so that pages of other origins may import its modules.
+        headers: { 'Access-Control-Allow-Origin': '*' },
         body: readFileSync(file),
       });
     };

@@ -169,7 +169,7 @@ test.describe('web hosts', () => {
       'only a page of its own origin may drive the frame',
     ],
   ]) {
-    test(`a page of an origin ${when} never drives the frame and hears nothing from it`, async ({
+    test(`a page of an origin ${when} never drives the frame and hears only why`, async ({
       page,
     }) => {
       const stranger = `<iframe src="${site}"></iframe>
@@ -198,11 +198,39 @@ test.describe('web hosts', () => {
       }
       await page.waitForTimeout(300);
       await expect(page.frameLocator('iframe').getByRole('button')).toHaveCount(0);
-      expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual(
-        [],
-      );
+      expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([
+        {
+          channel: CHANNEL,
+          type: 'error',
+          message: expect.stringContaining(`the frame refused this page's origin ${STRANGER}`),
+        },
+      ]);
     });
   }
+
+  test('a holding page whose origin the site refuses hears it in its onError, and why', async ({
+    page,
+  }) => {
+    const holding = `<div id="poll" style="height: 600px"></div>
+      <script type="module">
+        import { mountElement } from '${ELEMENTS}/embed.js';
+        window.problems = [];
+        mountElement(document.getElementById('poll'), 'Poll', {}, {
+          frame: '${ELEMENTS}/index.html',
+          onCall: () => undefined,
+          onError: message => window.problems.push(message),
+        });
+      </script>`;
+    await serveWebHost(page, { '/holding.html': holding });
+    await page.goto(`${STRANGER}/holding.html`);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { problems: string[] }).problems), {
+        timeout: 5000,
+      })
+      .toEqual([
+        `The Poll frame: the frame refused this page's origin ${STRANGER}: only the origins listed when the site was deployed (element-origins.json) or built may drive it`,
+      ]);
+  });
 
   test('malformed messages are logged and told to the page, and the element goes on', async ({
     page,

@@ -53,15 +53,22 @@ for (const [served, command] of [
     });
     test.afterAll(() => vite?.stop());
 
-    test('a tap on the Poll reaches the page as "onVote"; it draws in the theme fonts', async ({
+    test('under StrictMode, taps on the Poll of the React tree and the Quiz mounted from an effect reach the page once each; they draw in the theme fonts', async ({
       page,
     }) => {
       const problems = watchProblems(page);
       await page.goto(vite.url);
       await page.getByRole('button', { name: 'Noah' }).click();
-      await expect(page.locator('#calls li[data-method="onVote"]')).toHaveText(
+      await page.getByRole('button', { name: 'Madrid' }).click();
+      await expect(page.locator('#calls li[data-method="onVote"]')).toHaveText([
         'onVote {"is_live":false,"is_vote":false,"payload":[1,1]}',
-      );
+        'onVote {"is_live":false,"is_vote":false,"payload":[1,1]}',
+      ]);
+      for (const element of ['Poll', 'Quiz']) {
+        await expect(
+          page.locator(`#calls li[data-element="${element}"][data-method="onJsRendered"]`),
+        ).toHaveCount(1);
+      }
       const loaded = await page.evaluate(async () => {
         await document.fonts.ready;
         const families: string[] = [];

@@ -1,6 +1,7 @@
 // Imports inside src run one way, from the top layer down:
 //   registry, package entry, element entries (src/elements), web entry (src/web), validate entry
-//   (src/validate), testing entry (src/testing), Vite plugin (src/vite)  >  screens/<Element>
+//   (src/validate), testing entry (src/testing), Vite plugin (src/vite), command line (src/cli)
+//   >  screens/<Element>
 //   >  components  >  bridge, host simulator  >  theme, assets
 // An element folder reaches another element folder only when that folder is shared by design.
 const path = require('node:path');
@@ -15,6 +16,7 @@ const TOP_FOLDERS = {
   validate: 'the validate entry',
   testing: 'the testing entry',
   vite: 'the Vite plugin',
+  cli: 'the command line',
 };
 
 /** Where a file under src sits: its layer rank and, for screens, its element folder. */

@@ -8,3 +8,4 @@ export * from './bridge/ElementTypes';
 export * from './bridge/WithConnect';
 export * from './bridge/element';
 export { IMAGE_SEQUENCE_VIEW_NAME } from './components/media/ImageSequenceProps';
+export type { ElementPayloads, PayloadOf } from './validate/ElementPayloads';

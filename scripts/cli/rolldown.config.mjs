@@ -7,7 +7,7 @@ const forNode = { platform: 'node', external: [/^[^./]/], logLevel: 'warn' };
 export default defineConfig([
   {
     ...forNode,
-    input: 'src/validate/cli/main.ts',
+    input: 'src/cli/main.ts',
     output: { file: 'lib/cli/tv-companion-elements.cjs', format: 'cjs' },
   },
   {

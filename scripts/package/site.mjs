@@ -4,7 +4,11 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 rmSync('site', { recursive: true, force: true });
 cpSync('build/web', 'site', { recursive: true });
-// web/embed.ts only re-exports, so with its imports pointed at the declarations it is one itself.
-const embed = readFileSync('web/embed.ts', 'utf8').replaceAll("'../src/", "'../lib/typescript/");
+// frame-site/embed.ts only re-exports, so with its imports pointed at the declarations it is one
+// itself.
+const embed = readFileSync('frame-site/embed.ts', 'utf8').replaceAll(
+  "'../src/",
+  "'../lib/typescript/",
+);
 writeFileSync('site/embed.d.ts', embed);
 writeFileSync('site/elements.d.ts', "export * from '../lib/typescript/web';\n");

@@ -50,3 +50,6 @@ export type ElementPayloads = ByElementName<{
   Buzzer: BuzzerPayload;
   BuzzerSecondary: BuzzerSecondaryPayload;
 }>;
+
+/** What a host hands the element registered as `Name`: its payload record or that record's JSON text. */
+export type PayloadOf<Name extends ElementName> = ElementPayloads[Name] | string;

@@ -4,10 +4,13 @@ export type PayloadProblem = {
   severity: 'error' | 'warning';
   /** Where, as a JSON path from the payload's root, such as `$.options[2].text`. */
   path: string;
-  /** What the payload holds there. */
+  /** What the payload holds there; `MISSING` for a required key it lacks. */
   found: string;
   /** What belongs there. */
   expected: string;
   /** What the key is for, where the element's schema says. */
   description?: string;
 };
+
+/** What a problem has found where a required key is missing. */
+export const MISSING = 'missing';

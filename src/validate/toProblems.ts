@@ -2,7 +2,7 @@ import type { ErrorObject } from 'ajv';
 import { closestKey } from './closestKey';
 import { describeSchema, type SchemaNode } from './describeSchema';
 import { describeValue } from './describeValue';
-import type { PayloadProblem } from './PayloadProblem';
+import { MISSING, type PayloadProblem } from './PayloadProblem';
 import { toJsonPath } from './toJsonPath';
 
 function jsonType(value: unknown): string {
@@ -61,7 +61,7 @@ function toProblem(error: ErrorObject, root: unknown): PayloadProblem {
       return {
         severity: 'error',
         path: at(key),
-        found: 'nothing',
+        found: MISSING,
         expected: describeSchema(property),
         description: property.description,
       };

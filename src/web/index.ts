@@ -1,5 +1,7 @@
 // The web entry: elements mounted in a page, speaking the same protocol as on a native host.
 export * from './mountElement';
+export * from './Element';
+export * from './createPageHost';
 export * from './createWebHost';
 export * from './isElementName';
 export * from './embed/mountFramedElement';
@@ -8,3 +10,4 @@ export { createMemoryStore, type HostStore } from '../bridge/hostStore';
 export { ELEMENT_NAMES, type ElementName } from '../bridge/elementNames';
 export { redactCallRecord } from '../bridge/redactCallRecord';
 export type { CallRecord, EventRecord } from '../bridge/BridgeTypes';
+export type { ElementPayloads, PayloadOf } from '../validate/ElementPayloads';

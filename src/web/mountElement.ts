@@ -1,16 +1,12 @@
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, View } from 'react-native';
-import { Bridge } from '../bridge/Bridge';
-import { ELEMENT_NAMES } from '../bridge/elementNames';
-import { createMemoryStore, type HostStore } from '../bridge/hostStore';
-import { asRecord, tryParseJson } from '../bridge/readers';
-import { ELEMENTS } from '../registry';
-import { createWebHost, type OnCall } from './createWebHost';
+import { ELEMENT_NAMES, type ElementName } from '../bridge/elementNames';
+import type { HostStore } from '../bridge/hostStore';
+import type { PayloadOf } from '../validate/ElementPayloads';
+import { createPageHost } from './createPageHost';
+import type { OnCall } from './createWebHost';
+import { Element, type ElementSize } from './Element';
 import { isElementName } from './isElementName';
-
-export type ElementSize = { width: number; height: number };
 
 export type MountOptions = {
   /** Hears every host call with its call record; what it returns is the call's answer. */
@@ -25,7 +21,10 @@ export type MountOptions = {
 };
 
 export type MountedElement = {
-  /** Delivers a host event: an event record or its JSON text, filtered as on a native host. */
+  /**
+   * Delivers a host event: an event record or its JSON text, filtered as on a native host. Events
+   * sent before the element has drawn wait for it.
+   */
   emit(eventName: string, data: unknown): void;
   /** Removes the element; later events are ignored and later calls reach nobody. */
   unmount(): void;
@@ -34,48 +33,41 @@ export type MountedElement = {
 /**
  * Mounts the element registered as `name` in a page element, as a native host mounts it in a
  * view: `payload` is the element's record or its JSON text, and the element talks to the page
- * only through `onCall` and `emit`. Each mounted element has a line of its own.
+ * only through `onCall` and `emit`. Each mounted element has a line of its own. It may be called
+ * from a React effect, and its `unmount` from the effect's cleanup (StrictMode's too): each mount
+ * draws in a node of its own, which leaves the container at once.
  */
-export function mountElement(
+export function mountElement<Name extends ElementName>(
   container: HTMLElement,
-  name: string,
-  payload: unknown,
-  { onCall, size, store = createMemoryStore() }: MountOptions,
+  name: Name,
+  payload: NoInfer<PayloadOf<Name>>,
+  { onCall, size, store }: MountOptions,
 ): MountedElement {
   if (!isElementName(name)) {
     throw new Error(`Unknown element "${name}"; registered: ${ELEMENT_NAMES.join(', ')}`);
   }
-  const host = createWebHost(onCall, store);
-  const flags = asRecord(tryParseJson(payload));
-  const bridge = new Bridge(
-    { is_live: flags.is_live === true, is_vote: flags.is_vote === true },
-    host.bridgeHost,
-  );
-  const root = createRoot(container);
-  const box = [styles.box, size ?? styles.fill];
-  // Drawn at once, so that the element is there when this returns.
-  flushSync(() =>
-    root.render(
-      createElement(View, { style: box }, createElement(ELEMENTS[name], { payload, bridge, size })),
-    ),
-  );
+  const host = createPageHost({ onCall, store });
+  const node = document.createElement('div');
+  node.style.width = '100%';
+  node.style.height = '100%';
+  container.appendChild(node);
+  const root = createRoot(node);
+  root.render(createElement(Element<Name>, { name, payload, host, size }));
   let mounted = true;
   return {
     emit(eventName, data) {
-      host.emit(eventName, data);
+      if (mounted) {
+        host.emit(eventName, data);
+      }
     },
     unmount() {
       if (!mounted) {
         return;
       }
       mounted = false;
-      root.unmount();
-      host.close();
+      node.remove();
+      // React may be committing (this is often an effect's cleanup): its root ends once it is done.
+      queueMicrotask(() => root.unmount());
     },
   };
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000000' },
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { pollFixtures } from '../../../fixtures/Poll';
-import { createHostSimulator, PHONE_SIZE, renderElement } from '..';
+import { voteFixtures } from '../../../fixtures/Vote';
+import { createHostSimulator, passEntrance, PHONE_SIZE, renderElement } from '..';
 
 const boxOf = (screen: Awaited<ReturnType<typeof renderElement>>['screen']) =>
   StyleSheet.flatten(screen.getByTestId('element-layout').props.style);
@@ -30,5 +31,16 @@ describe('renderElement', () => {
     expect(boxOf(screen)).toMatchObject(size);
     await fireEvent.press(screen.getByRole('button', { name: 'Mia' }));
     expect(given.callsOf('onVote').map(call => call.record.payload)).toEqual([[2, 1]]);
+  });
+
+  it('runs an element past its entrance, after which it takes a tap', async () => {
+    const { screen } = await renderElement('Vote', voteFixtures.single);
+    const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Ava Sinclair' }));
+    await tap();
+    expect(screen.queryByTestId('vote-confirm-popup')).toBeNull();
+
+    await passEntrance();
+    await tap();
+    expect(screen.getByTestId('vote-confirm-popup')).toBeTruthy();
   });
 });

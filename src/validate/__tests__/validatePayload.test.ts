@@ -28,7 +28,7 @@ const CASES: Case[] = [
       {
         severity: 'error',
         path: '$.options',
-        found: 'nothing',
+        found: 'missing',
         expected: 'a list of records',
       },
       {
@@ -48,7 +48,7 @@ const CASES: Case[] = [
     what: 'a missing list',
     name: 'Gallery',
     payload: broken('Gallery', 'eightPictures', { images: undefined }),
-    problems: [{ severity: 'error', path: '$.images', found: 'nothing' }],
+    problems: [{ severity: 'error', path: '$.images', found: 'missing' }],
   },
   {
     what: 'a wrong nested record',
@@ -156,7 +156,7 @@ const CASES: Case[] = [
     payload: broken('Buzzer', 'retroSelected', { element_id: undefined, event_id: 7 }),
     problems: [
       { severity: 'error', path: '$.event_id', found: 'the number 7', expected: 'text' },
-      { severity: 'error', path: '$.element_id', found: 'nothing', expected: 'text' },
+      { severity: 'error', path: '$.element_id', found: 'missing', expected: 'text' },
     ],
   },
   {

@@ -1,4 +1,5 @@
 import type { CallRecord } from '../../bridge/BridgeTypes';
+import { ORIGINS_FILE, readOriginsFile } from '../frame/deployedOrigins';
 import {
   FRAME_CHANNEL,
   parseFrameMessage,
@@ -13,7 +14,10 @@ export type FramedMountOptions = {
   onCall: (method: string, record: CallRecord) => void;
   /** The frame's box in CSS pixels. Default: the whole container, which needs a height. */
   size?: FrameSize;
-  /** Hears the frame's problems (a bad message, an element that failed to mount). */
+  /**
+   * Hears the frame's problems: a bad message, an element that failed to mount, a frame that
+   * refused this page's origin or did not answer within `FRAME_ANSWER_TIMEOUT_MS`, and why.
+   */
   onError?: (message: string) => void;
 };
 
@@ -27,6 +31,32 @@ export type FramedElement = {
 };
 
 type Body<M> = M extends unknown ? Omit<M, 'channel'> : never;
+
+/** How long a frame has to answer before the page hears that it has not, and why. */
+export const FRAME_ANSWER_TIMEOUT_MS = 4000;
+
+/**
+ * Why a frame has not answered: a browser that refuses to frame the site's page (its
+ * `frame-ancestors` header leaves this page out) runs none of it, so the site's origins file
+ * says whether this page's origin is allowed.
+ */
+async function whySilent(name: string, address: URL): Promise<string> {
+  const page = window.location.origin;
+  const silent = `The ${name} frame did not answer within ${FRAME_ANSWER_TIMEOUT_MS / 1000} s`;
+  try {
+    const response = await fetch(new URL(ORIGINS_FILE, address), {
+      cache: 'no-store',
+      credentials: 'omit',
+    });
+    const origins = response.ok ? readOriginsFile(await response.json()) : null;
+    if (origins && !origins.includes(page)) {
+      return `${silent}: the site refuses this page's origin ${page}; its ${ORIGINS_FILE} allows ${origins.join(', ')}`;
+    }
+  } catch {
+    // The origins file cannot be read from here: the reason stays open.
+  }
+  return `${silent}: ${address.origin} is not reachable, or its frame-ancestors header leaves out this page's origin ${page}`;
+}
 
 /**
  * Mounts an element in a frame of its own, for a page that does not bundle the elements: the
@@ -63,11 +93,17 @@ export function mountFramedElement(
     iframe.contentWindow?.postMessage({ channel: FRAME_CHANNEL, ...body }, frameOrigin);
   };
   const problem = (message: string) => (onError ? onError(message) : console.warn(message));
+  const silence = setTimeout(
+    () => whySilent(name, address).then(reason => !ended && problem(reason)),
+    FRAME_ANSWER_TIMEOUT_MS,
+  );
+  const heard = () => clearTimeout(silence);
 
   const listener = (event: MessageEvent) => {
     if (event.source !== iframe.contentWindow || event.origin !== frameOrigin) {
       return;
     }
+    heard();
     const parsed = parseFrameMessage(event.data);
     if (!parsed.ok) {
       problem(`Ignored a message from the ${name} frame: ${parsed.problem}`);
@@ -110,6 +146,7 @@ export function mountFramedElement(
         return;
       }
       ended = true;
+      heard();
       send({ type: 'unmount' });
       window.removeEventListener('message', listener);
       iframe.remove();

@@ -1,9 +1,10 @@
 import type { CallRecord } from '../../bridge/BridgeTypes';
+import type { ElementName } from '../../bridge/elementNames';
 import { logProblem } from '../../bridge/logProblem';
 import { isElementName } from '../isElementName';
 import type { MountedElement, MountOptions } from '../mountElement';
-import type { DeployedOrigins } from './deployedOrigins';
-import { parentOrigin, readFrameAddress } from './frameAddress';
+import { ORIGINS_FILE, type DeployedOrigins } from './deployedOrigins';
+import { normalizeOrigin, parentOrigin, readFrameAddress, type ParentHints } from './frameAddress';
 import {
   FRAME_CHANNEL,
   parsePageMessage,
@@ -28,7 +29,7 @@ export type FrameSetup = {
   container: HTMLElement;
   mount: (
     container: HTMLElement,
-    name: string,
+    name: ElementName,
     payload: unknown,
     options: MountOptions,
   ) => MountedElement;
@@ -37,6 +38,23 @@ export type FrameSetup = {
 };
 
 type Body<M> = M extends unknown ? Omit<M, 'channel'> : never;
+
+/**
+ * Tells a page the frame will not obey why, so that its `onError` hears it: one error posted to
+ * that page's own origin, as the browser names it, and nothing else ever.
+ */
+function tellRefusedPage(win: FrameWindow, hints: ParentHints, deployed: DeployedOrigins) {
+  const told = normalizeOrigin(hints.ancestorOrigin ?? hints.referrer ?? '');
+  if (!told || win.parent === (win as unknown)) {
+    return;
+  }
+  const where =
+    deployed.source === 'own origin'
+      ? `the site was deployed without ${ORIGINS_FILE}, so only pages of its own origin may`
+      : `only the origins listed when the site was deployed (${ORIGINS_FILE}) or built may`;
+  const message = `the frame refused this page's origin ${told}: ${where} drive it`;
+  win.parent.postMessage({ channel: FRAME_CHANNEL, type: 'error', message }, told);
+}
 
 /**
  * The frame's side of the page protocol: it mounts the element its address names when the page
@@ -52,12 +70,14 @@ export function startFrame({ win, container, mount, deployed }: FrameSetup): () 
     );
   }
   const { element, origins } = readFrameAddress(win.location.search, deployed.origins);
-  const target = parentOrigin(origins, {
+  const hints = {
     ancestorOrigin: win.location.ancestorOrigins?.[0],
     referrer: win.document.referrer,
-  });
+  };
+  const target = parentOrigin(origins, hints);
   if (!target || win.parent === (win as unknown)) {
     logProblem('the frame has no page among the origins it was given', origins);
+    tellRefusedPage(win, hints, deployed);
     return () => undefined;
   }
 

@@ -159,16 +159,35 @@ describe('startFrame', () => {
       'https://evil.example',
       undefined,
     ],
-  ])('with %s, it neither listens nor posts', (_case, search, ancestor, deployed) => {
-    const { posted, hasListener } = setUp(search, ancestor, deployed);
-    expect(posted).toEqual([]);
-    expect(hasListener()).toBe(false);
-  });
+  ])(
+    'with %s, it does not listen and tells the refused page only why',
+    (_case, search, ancestor, deployed) => {
+      const { posted, hasListener } = setUp(search, ancestor, deployed);
+      expect(posted).toEqual([
+        [
+          message({
+            type: 'error',
+            message: `the frame refused this page's origin ${ancestor}: only the origins listed when the site was deployed (element-origins.json) or built may drive it`,
+          }),
+          ancestor,
+        ],
+      ]);
+      expect(hasListener()).toBe(false);
+    },
+  );
 
   it('deployed with no origins, obeys only a page of its own origin and says so', () => {
     const own = deployedOrigins('', null, 'https://elements.example');
     const other = setUp(`?element=Poll&origins=${PAGE}`, PAGE, own);
-    expect(other.posted).toEqual([]);
+    expect(other.posted).toEqual([
+      [
+        message({
+          type: 'error',
+          message: `the frame refused this page's origin ${PAGE}: the site was deployed without element-origins.json, so only pages of its own origin may drive it`,
+        }),
+        PAGE,
+      ],
+    ]);
     expect(other.hasListener()).toBe(false);
     expect(log).toHaveBeenCalledWith(
       expect.stringContaining('only a page of its own origin may drive the frame'),

@@ -3,7 +3,7 @@ import playground from '../playground/vite.config.mts';
 
 /**
  * The static site for web hosts, in build/web: the frame's page (`index.html`) and `elements.js`
- * (the web entry) for pages that mount directly; `web/embed.config.mts` adds `embed.js`.
+ * (the web entry) for pages that mount directly; `frame-site/embed.config.mts` adds `embed.js`.
  * `VITE_ELEMENT_ORIGINS` fixes the origins allowed to drive the frame.
  */
 export default mergeConfig(

@@ -5,6 +5,7 @@ import { deployedOrigins, ORIGINS_FILE } from '../src/web/frame/deployedOrigins'
 import { loadOriginsFile } from '../src/web/frame/loadOriginsFile';
 import { startFrame } from '../src/web/frame/startFrame';
 import { mountElement } from '../src/web/mountElement';
+import type { PayloadOf } from '../src/validate/ElementPayloads';
 
 installFonts();
 
@@ -17,7 +18,9 @@ file.then(listed =>
   startFrame({
     win: window,
     container: document.getElementById('element') as HTMLElement,
-    mount: mountElement,
+    // The payload comes from the page's message: the element reads what it can of it.
+    mount: (container, name, payload, options) =>
+      mountElement(container, name, payload as PayloadOf<typeof name>, options),
     deployed: deployedOrigins(built, listed, window.location.origin),
   }),
 );
