@@ -8,6 +8,8 @@ const TRANSFORMED = [
   'react-native-video',
   'react-native-webview',
   'tv-companion-elements',
+  // The rich text reader's character references.
+  'entities',
 ];
 
 /** Leaves out of the transform every package under node_modules but these and `more`. */

@@ -5,7 +5,7 @@ export type StartTag = {
   name: string;
   /** Attribute names in lower case, values decoded; the first of a repeated name counts. */
   attribs: Record<string, string>;
-  /** Written `<tag/>`, which only svg and math honour. */
+  /** Written `<tag/>`, which only void tags, svg and math honour. */
   selfClosing: boolean;
   /** Where the text after the tag starts. */
   end: number;
@@ -13,7 +13,7 @@ export type StartTag = {
 
 const SPACE = /[\t\n\f\r ]/;
 /** The end of a tag name. */
-export const TAG_NAME_END = /[\t\n\f\r />]/g;
+const TAG_NAME_END = /[\t\n\f\r />]/g;
 const ATTRIBUTE_NAME_END = /[\t\n\f\r />=]/g;
 const UNQUOTED_VALUE_END = /[\t\n\f\r >]/g;
 
