@@ -7,9 +7,8 @@ import { PressableButton } from '../pressable/PressableButton';
 import { DEFAULT_TAG_STYLES } from './defaultTagStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import type { HtmlElementNode, HtmlNode } from './HtmlNode';
-import { isBlockDisplayTag } from './htmlTags';
+import { drawsInLine } from './drawsInLine';
 import { HtmlWebView } from './HtmlWebView';
-import { isInlineNode } from './isInlineNode';
 import { mediaAddress, videoRecord } from './mediaAddress';
 import { safeLinkAddress } from './safeLinkAddress';
 import { safeWebAddress } from './safeWebAddress';
@@ -195,6 +194,22 @@ function renderList(node: HtmlElementNode, context: HtmlDrawContext, key: string
   );
 }
 
+// The cells of a row side by side, sharing its width.
+function renderRow(node: HtmlElementNode, context: HtmlDrawContext, key: string): ReactNode {
+  const inside = withTextOf(tagStyleOf('tr', context), context);
+  return (
+    <View key={key} style={styles.row} testID="html-row">
+      {node.children.map((cell, i) =>
+        cell.type === 'element' ? (
+          <View key={i} style={styles.cell}>
+            {renderBlocks([cell], inside, `${i}`)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
 function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: string): ReactNode {
   switch (node.name) {
     case 'img':
@@ -206,6 +221,8 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
     case 'ul':
     case 'ol':
       return renderList(node, context, key);
+    case 'tr':
+      return renderRow(node, context, key);
     case 'hr':
       return (
         <View
@@ -215,7 +232,7 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
       );
   }
   const style = tagStyleOf(node.name, context);
-  if (isInlineNode(node)) {
+  if (node.children.every(drawsInLine)) {
     return renderTextBlock(node.children, style, context, key, HEADINGS.has(node.name));
   }
   const inside = withTextOf(style, context);
@@ -246,7 +263,7 @@ export function renderBlocks(
     }
   };
   nodes.forEach((node, i) => {
-    if (node.type === 'text' || (!isBlockDisplayTag(node.name) && isInlineNode(node))) {
+    if (node.type === 'text' || drawsInLine(node)) {
       if (line.length === 0) {
         lineStart = i;
       }
@@ -263,5 +280,7 @@ export function renderBlocks(
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   itemBody: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingRight: 8 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });
