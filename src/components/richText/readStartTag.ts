@@ -32,8 +32,9 @@ function skipSpace(html: string, from: number): number {
 }
 
 /**
- * The start tag whose name begins at `at` (just after its `<`), as browsers read one; undefined
- * when the text ends inside it.
+ * The tag whose name begins at `at` (just after its `<` or `</`), as browsers read one: an end
+ * tag's attributes are read too, so that a `>` inside one of their values does not end it.
+ * Undefined when the text ends inside the tag.
  */
 export function readStartTag(html: string, at: number): StartTag | undefined {
   const nameEnd = search(html, TAG_NAME_END, at);
