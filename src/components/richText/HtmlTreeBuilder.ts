@@ -1,4 +1,5 @@
 import type { HtmlHandler, TextMode } from './readHtml';
+import { withoutNul } from './readStartTag';
 
 type Namespace = 'html' | 'svg' | 'math';
 
@@ -54,6 +55,7 @@ const CLOSED_IN_SCOPE = words(
 );
 const TABLE_PARTS = words('caption col colgroup tbody td tfoot th thead tr');
 const ROW_GROUPS = words('tbody tfoot thead');
+const SELECT_IN_TABLE_ENDS = words('caption table tbody tfoot thead tr td th');
 const CELLS = words('td th');
 const FOSTER_TARGETS = words('table tbody tfoot thead tr');
 const IN_HEAD = words('base basefont bgsound link meta noframes script style template title');
@@ -64,13 +66,20 @@ const BREAKOUT = words(
 // An item closes the open one unless an element of these is open inside it.
 const LI_STOPS = [...SPECIAL].filter(key => !words('address div p li').has(key));
 const DESCRIPTION_STOPS = [...SPECIAL].filter(key => !words('address div p dd dt').has(key));
-// Tags that end an open select (a select inside a select ends it and nothing more).
-const SELECT_ENDS = words('input keygen select textarea');
 const RAW_TEXT = words('iframe noembed noframes noscript script style xmp');
 const ESCAPABLE_RAW_TEXT = words('textarea title');
 const SPACE_ONLY = /^[\t\n\f\r ]*$/;
 
-type Mode = 'body' | 'table' | 'tableBody' | 'row' | 'cell' | 'caption';
+type Mode =
+  | 'body'
+  | 'table'
+  | 'columnGroup'
+  | 'tableBody'
+  | 'row'
+  | 'cell'
+  | 'caption'
+  | 'select'
+  | 'selectInTable';
 const TABLE_MODES: ReadonlySet<Mode> = new Set(['table', 'tableBody', 'row']);
 const MODE_OF: Record<string, Mode> = {
   td: 'cell',
@@ -81,6 +90,8 @@ const MODE_OF: Record<string, Mode> = {
   tfoot: 'tableBody',
   caption: 'caption',
   table: 'table',
+  colgroup: 'columnGroup',
+  select: 'select',
 };
 
 type Token =
@@ -102,6 +113,8 @@ export class HtmlTreeBuilder implements HtmlHandler {
   // The formatting elements since each marker by name and attributes, to find equal ones at once.
   private readonly equalFormatting: Map<string, TreeElement[]>[] = [new Map()];
   private mode: Mode = 'body';
+  // The form being filled: a form inside it is left out, and its end tag closes only the form.
+  private form: TreeElement | undefined;
   private fosterParenting = false;
   private pendingText = '';
   private skipNewline = false;
@@ -244,6 +257,9 @@ export class HtmlTreeBuilder implements HtmlHandler {
   private resetMode(): void {
     const place = this.placeOf(Object.keys(MODE_OF));
     this.mode = place > 0 ? MODE_OF[this.open[place].name] : 'body';
+    if (this.mode === 'select' && this.placeOf(['table']) > 0) {
+      this.mode = 'selectInTable';
+    }
   }
 
   // Nodes.
@@ -321,12 +337,28 @@ export class HtmlTreeBuilder implements HtmlHandler {
       data = data.slice(1);
     }
     this.skipNewline = false;
-    if (data === '') {
-      return;
+    if (data !== '') {
+      this.text(data);
     }
+  }
+
+  private text(data: string): void {
     const current = this.current();
-    if (!this.inHtmlRules(current, undefined)) {
-      this.insertNode({ type: 'text', data });
+    if (this.mode === 'columnGroup' && current.name === 'colgroup') {
+      // Spaces stay in the column group; anything else ends it.
+      const spaces = /^[\t\n\f\r ]*/.exec(data)![0];
+      if (spaces !== '') {
+        this.insertNode({ type: 'text', data: spaces });
+      }
+      if (spaces.length < data.length) {
+        this.pop();
+        this.mode = 'table';
+        this.text(data.slice(spaces.length));
+      }
+    } else if (!this.inHtmlRules(current, undefined)) {
+      this.insertNode({ type: 'text', data: withoutNul(data) });
+    } else if (this.mode === 'select' || this.mode === 'selectInTable') {
+      this.insertNode({ type: 'text', data: data.replace(/\0/g, '') });
     } else if (TABLE_MODES.has(this.mode) && FOSTER_TARGETS.has(keyOf(current))) {
       // Text in a table outside its cells goes before the table, unless it is only spaces.
       if (SPACE_ONLY.test(data)) {
@@ -341,9 +373,13 @@ export class HtmlTreeBuilder implements HtmlHandler {
     }
   }
 
-  private bodyText(data: string): void {
-    this.reconstructFormatting();
-    this.insertNode({ type: 'text', data });
+  // A NUL in the text of a page is left out.
+  private bodyText(text: string): void {
+    const data = text.includes('\0') ? text.replace(/\0/g, '') : text;
+    if (data !== '') {
+      this.reconstructFormatting();
+      this.insertNode({ type: 'text', data });
+    }
   }
 
   // Formatting carried over.
@@ -607,6 +643,11 @@ export class HtmlTreeBuilder implements HtmlHandler {
         return this.inCell(token);
       case 'caption':
         return this.inCaption(token);
+      case 'columnGroup':
+        return this.inColumnGroup(token);
+      case 'select':
+      case 'selectInTable':
+        return this.inSelect(token);
       default:
         return token.kind === 'start'
           ? this.bodyStart(token.name, token.attribs, token.selfClosing)
@@ -625,10 +666,10 @@ export class HtmlTreeBuilder implements HtmlHandler {
       } else if (name === 'colgroup' || name === 'col') {
         this.popWhileNot(TABLE_SCOPE);
         this.insertElement('colgroup', name === 'colgroup' ? token.attribs : {});
+        this.mode = 'columnGroup';
         if (name === 'col') {
-          this.insertVoid(name, token.attribs);
+          this.inColumnGroup(token);
         }
-        this.pop();
       } else if (ROW_GROUPS.has(name) || name === 'tr' || CELLS.has(name)) {
         this.popWhileNot(TABLE_SCOPE);
         this.insertElement(
@@ -646,10 +687,15 @@ export class HtmlTreeBuilder implements HtmlHandler {
           this.inMode(token);
         }
       } else if (name === 'style' || name === 'script' || name === 'template') {
-        this.insertElement(name, token.attribs);
+        this.bodyStart(name, token.attribs, false);
       } else if (name === 'input' && token.attribs.type?.toLowerCase() === 'hidden') {
         this.insertVoid(name, token.attribs);
-      } else if (name !== 'form') {
+      } else if (name === 'form') {
+        if (this.form === undefined) {
+          this.form = this.insertElement(name, token.attribs);
+          this.pop();
+        }
+      } else {
         this.fostered(token);
       }
       return;
@@ -661,6 +707,27 @@ export class HtmlTreeBuilder implements HtmlHandler {
       }
     } else if (name !== 'body' && name !== 'html' && !TABLE_PARTS.has(name)) {
       this.fostered(token);
+    }
+  }
+
+  private inColumnGroup(token: Token): void {
+    const { name } = token;
+    if (token.kind === 'start' && (name === 'col' || name === 'template')) {
+      if (name === 'col') {
+        this.insertVoid(name, token.attribs);
+      } else {
+        this.bodyStart(name, token.attribs, false);
+      }
+    } else if (token.kind === 'end' && (name === 'col' || name === 'template')) {
+      if (name === 'template') {
+        this.bodyEnd(name);
+      }
+    } else if (keyOf(this.current()) === 'colgroup') {
+      this.pop();
+      this.mode = 'table';
+      if (token.kind === 'start' || name !== 'colgroup') {
+        this.inTable(token);
+      }
     }
   }
 
@@ -801,6 +868,63 @@ export class HtmlTreeBuilder implements HtmlHandler {
     }
   }
 
+  private closeSelect(): void {
+    this.popFrom(this.placeOf(['select']));
+    this.resetMode();
+  }
+
+  /** Inside a select only its options count; other tags are left out. */
+  private inSelect(token: Token): void {
+    const { name } = token;
+    const open = this.placeOf(['select']) > this.placeOf(['template']);
+    const current = () => keyOf(this.current());
+    if (this.mode === 'selectInTable' && SELECT_IN_TABLE_ENDS.has(name)) {
+      if (token.kind === 'start' || this.inScope([name], TABLE_SCOPE)) {
+        this.closeSelect();
+        this.inMode(token);
+      }
+      return;
+    }
+    if (token.kind === 'end') {
+      if (name === 'select' && open) {
+        this.closeSelect();
+      } else if (name === 'option' && current() === 'option') {
+        this.pop();
+      } else if (name === 'optgroup') {
+        if (current() === 'option' && keyOf(this.open[this.open.length - 2]) === 'optgroup') {
+          this.pop();
+        }
+        if (current() === 'optgroup') {
+          this.pop();
+        }
+      } else if (name === 'template') {
+        this.bodyEnd(name);
+      }
+      return;
+    }
+    if (name === 'option' || name === 'optgroup' || name === 'hr') {
+      if (current() === 'option') {
+        this.pop();
+      }
+      if (name !== 'option' && current() === 'optgroup') {
+        this.pop();
+      }
+      this.insertElement(name, token.attribs);
+      if (name === 'hr') {
+        this.pop();
+      }
+    } else if (name === 'select' || name === 'input' || name === 'keygen' || name === 'textarea') {
+      if (open) {
+        this.closeSelect();
+        if (name !== 'select') {
+          this.inMode(token);
+        }
+      }
+    } else if (name === 'script' || name === 'template') {
+      this.bodyStart(name, token.attribs, false);
+    }
+  }
+
   private bodyStart(tag: string, attribs: Record<string, string>, selfClosing: boolean): void {
     const name = tag === 'image' ? 'img' : tag;
     if (name === 'html' || name === 'body' || name === 'head' || name === 'frameset') {
@@ -810,16 +934,12 @@ export class HtmlTreeBuilder implements HtmlHandler {
       // Parts of a table outside one are left out; their text stays in the sentence.
       return;
     }
-    if (SELECT_ENDS.has(name) && this.placeOf(['select']) > 0) {
-      this.popFrom(this.placeOf(['select']));
-      if (name === 'select') {
-        return;
-      }
-    }
     if (IN_HEAD.has(name)) {
       this.insertElement(name, attribs);
       if (VOID.has(name)) {
         this.pop();
+      } else if (name === 'template') {
+        this.pushMarker();
       }
       return;
     }
@@ -844,6 +964,11 @@ export class HtmlTreeBuilder implements HtmlHandler {
         this.skipNewline = true;
         return;
       case 'form':
+        if (this.form === undefined || this.placeOf(['template']) > 0) {
+          this.closeParagraph();
+          this.form = this.insertElement(name, attribs);
+        }
+        return;
       case 'plaintext':
       case 'table':
         this.closeParagraph();
@@ -913,6 +1038,20 @@ export class HtmlTreeBuilder implements HtmlHandler {
           this.pop();
         }
         break;
+      case 'rb':
+      case 'rtc':
+      case 'rp':
+      case 'rt':
+        if (this.inScope(['ruby'])) {
+          this.generateImpliedEnds(name === 'rp' || name === 'rt' ? 'rtc' : undefined);
+        }
+        this.insertElement(name, attribs);
+        return;
+      case 'select':
+        this.reconstructFormatting();
+        this.insertElement(name, attribs);
+        this.mode = this.mode === 'body' ? 'select' : 'selectInTable';
+        return;
       case 'applet':
       case 'marquee':
       case 'object':
@@ -949,6 +1088,15 @@ export class HtmlTreeBuilder implements HtmlHandler {
     if (name === 'html' || name === 'body') {
       return;
     }
+    if (name === 'template') {
+      // A template ends with all that is open inside it.
+      if (this.placeOf(['template']) > 0) {
+        this.close(['template']);
+        this.clearFormattingToMarker();
+        this.resetMode();
+      }
+      return;
+    }
     if (name === 'br') {
       this.reconstructFormatting();
       this.insertVoid('br', {});
@@ -965,7 +1113,17 @@ export class HtmlTreeBuilder implements HtmlHandler {
       this.adopt(name);
       return;
     }
-    if (CLOSED_IN_SCOPE.has(name) || name === 'form') {
+    if (name === 'form') {
+      const form = this.form;
+      this.form = undefined;
+      if (form !== undefined && this.isOpen(form) && form.index >= this.placeOf(SCOPE)) {
+        this.generateImpliedEnds();
+        this.open.splice(form.index, 1);
+        this.renumber();
+      }
+      return;
+    }
+    if (CLOSED_IN_SCOPE.has(name)) {
       if (this.inScope([name])) {
         this.close([name]);
       }

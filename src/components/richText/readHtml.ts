@@ -1,5 +1,5 @@
 import { decodeEntities } from './decodeEntities';
-import { readStartTag, search } from './readStartTag';
+import { readStartTag, search, withoutNul } from './readStartTag';
 
 /** How the text after a start tag reads: as text up to the tag's own end tag, or to the end. */
 export type TextMode = 'rawText' | 'escapableRawText' | 'plainText' | undefined;
@@ -47,7 +47,7 @@ export function readHtml(source: string, handler: HtmlHandler): void {
       mode === 'plainText'
         ? html.length
         : search(html, new RegExp(`</${tag.name}[\\t\\n\\f\\r />]`, 'gi'), tag.end);
-    text(html.slice(tag.end, end), mode === 'escapableRawText');
+    text(withoutNul(html.slice(tag.end, end)), mode === 'escapableRawText');
     return end;
   };
 

@@ -17,6 +17,11 @@ const TAG_NAME_END = /[\t\n\f\r />]/g;
 const ATTRIBUTE_NAME_END = /[\t\n\f\r />=]/g;
 const UNQUOTED_VALUE_END = /[\t\n\f\r >]/g;
 
+/** The text with its NUL characters replaced, as HTML replaces them in tags and raw text. */
+export function withoutNul(text: string): string {
+  return text.includes('\0') ? text.replace(/\0/g, '\ufffd') : text;
+}
+
 /** Where `pattern` first matches in `html` from `from`, or the end of the text. */
 export function search(html: string, pattern: RegExp, from: number): number {
   pattern.lastIndex = from;
@@ -39,7 +44,7 @@ function skipSpace(html: string, from: number): number {
 export function readStartTag(html: string, at: number): StartTag | undefined {
   const nameEnd = search(html, TAG_NAME_END, at);
   const tag: StartTag = {
-    name: html.slice(at, nameEnd).toLowerCase(),
+    name: withoutNul(html.slice(at, nameEnd).toLowerCase()),
     attribs: {},
     selfClosing: false,
     end: nameEnd,
@@ -63,7 +68,7 @@ export function readStartTag(html: string, at: number): StartTag | undefined {
     }
     // The first character belongs to the name whatever it is, even `=`.
     const attributeEnd = search(html, ATTRIBUTE_NAME_END, position + 1);
-    const attribute = html.slice(position, attributeEnd).toLowerCase();
+    const attribute = withoutNul(html.slice(position, attributeEnd).toLowerCase());
     position = skipSpace(html, attributeEnd);
     let value = '';
     if (html[position] === '=') {
@@ -83,7 +88,7 @@ export function readStartTag(html: string, at: number): StartTag | undefined {
       }
     }
     if (!Object.prototype.hasOwnProperty.call(tag.attribs, attribute)) {
-      tag.attribs[attribute] = decodeEntities(value, true);
+      tag.attribs[attribute] = withoutNul(decodeEntities(value, true));
     }
     tag.end = position;
   }

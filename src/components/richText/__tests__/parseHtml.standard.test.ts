@@ -12,6 +12,9 @@ const sameAsStandard = (html: string) => expect(ours(html)).toEqual(standard(htm
 
 const CORPUS = join(__dirname, '../__fixtures__/cms');
 
+// Both sides are read as the body of a page in standards mode (a page with a doctype), and both
+// leave out what the elements never draw: svg and math drawings, scripts, styles and forms.
+
 describe('parseHtml, read against the standard parser', () => {
   it.each([
     ['a new paragraph inside a bold one', '<p><b>bold<p>next</p>'],
@@ -54,6 +57,12 @@ describe('parseHtml, read against the standard parser', () => {
     ['an unfinished attribute', '<p>a<b class="x'],
     ['a head left open', '<head><title>t</title><body>x'],
     ['a select closed by an input', '<select><option>a<option>b<input>c'],
+    ['tags inside a select', '<select><p>a<b>b</select>c<table><tr><td><select><td>d</table>'],
+    ['a form inside a form, and its end tag', '<form><p>a<form>b</form>c</p>d'],
+    ['a template', '<p><template><table><td>a</template>b'],
+    ['column groups', '<table><colgroup> <col>x<tr><td>y</table>'],
+    ['ruby', '<ruby>a<option>b<rt>c<rp>d</ruby>'],
+    ['NUL characters', 'a\0b<p title="\0">c\0</p><svg>\0</svg>'],
     ['a pre that starts with a line break', '<pre>\nline</pre>'],
     ['new character references', '41&percnt; &check; &centerdot; &hookleftarrow; &notit; &amp'],
     ['more than three equal formatting tags', '<b><b><b><b><b>x<p>y</p>'],
@@ -66,11 +75,25 @@ describe('parseHtml, read against the standard parser', () => {
     sameAsStandard(html);
   });
 
+  // Where the reader still differs from the standard parser, and why; each should stay rare.
+  it.each([
+    [
+      'a template in a select in a table: a template reads what it holds by rules of its own, ' +
+        'which this reader leaves out, as it never draws a template',
+      '<table><select><template><table>x',
+    ],
+  ])('differs from the standard parser only in a named way: %s', (_, html) => {
+    expect(ours(html)).not.toEqual(standard(html));
+  });
+
   it('reads generated markup', () => {
     const names = fc.constantFrom(
-      ...'p b i em strong a br img ul ol li dl dt dd h1 h3 div span blockquote table tr td th tbody big video image script style iframe svg math path foreignobject mi desc head body html pre font center'.split(
-        ' ',
-      ),
+      ...(
+        'p b i em strong a br img ul ol li dl dt dd h1 h3 div span blockquote big video image ' +
+        'table caption colgroup col tbody thead tfoot tr td th select option optgroup input ' +
+        'textarea button form nobr object marquee listing plaintext xmp noscript ruby rt rp hr ' +
+        'script style title template iframe svg math path foreignobject mi desc head body html pre font center'
+      ).split(' '),
     );
     const name = fc.tuple(names, fc.boolean()).map(([n, upper]) => (upper ? n.toUpperCase() : n));
     const piece = fc.constantFrom(
@@ -95,6 +118,7 @@ describe('parseHtml, read against the standard parser', () => {
       '=',
       '"',
       "'",
+      '\0',
     );
     const text = fc.array(piece, { maxLength: 4 }).map(parts => parts.join(''));
     const value = fc.array(fc.constantFrom('v', ' ', '&amp;', '&copy=', '&lt', '>', '/'), {
@@ -128,7 +152,7 @@ describe('parseHtml, read against the standard parser', () => {
       fc.property(document, html => {
         expect(ours(html)).toEqual(standard(html));
       }),
-      { numRuns: 3000 },
+      { numRuns: 4000 },
     );
   });
 });
