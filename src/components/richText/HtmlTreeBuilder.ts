@@ -191,11 +191,26 @@ export class HtmlTreeBuilder implements HtmlHandler {
     }
   }
 
-  /** After an element left or joined the stack in the middle. */
-  private renumber(): void {
-    const elements = this.open.splice(0);
-    this.places.clear();
+  /**
+   * Files the places of the open elements from `from` up again, after elements left or joined
+   * the stack there; `before` is what the stack held from there until then.
+   */
+  private restack(from: number, before: readonly TreeElement[]): void {
+    for (const element of before) {
+      const places = this.places.get(keyOf(element))!;
+      while (places.length > 0 && places[places.length - 1] >= from) {
+        places.pop();
+      }
+    }
+    const elements = this.open.splice(from);
     elements.forEach(element => this.push(element));
+  }
+
+  /** Takes the open element `element` off the stack, leaving what is open inside it. */
+  private removeOpen(element: TreeElement): void {
+    const before = this.open.slice(element.index);
+    this.open.splice(element.index, 1);
+    this.restack(element.index, before);
   }
 
   private isOpen(element: TreeElement): boolean {
@@ -511,7 +526,9 @@ export class HtmlTreeBuilder implements HtmlHandler {
         this.removeFormatting(element);
         return;
       }
-      const ancestor = this.open[element.index - 1];
+      const from = element.index;
+      const before = this.open.slice(from);
+      const ancestor = this.open[from - 1];
       let bookmark = this.formatting.indexOf(element);
       let lastNode = furthest;
       let index = furthest.index;
@@ -544,7 +561,7 @@ export class HtmlTreeBuilder implements HtmlHandler {
         node.children.push(lastNode);
         lastNode = node;
       }
-      this.renumber();
+      this.restack(from, before);
       this.detach(lastNode);
       this.insertNode(lastNode, ancestor);
       const adopted = this.create(element.name, { ...element.attribs });
@@ -560,9 +577,10 @@ export class HtmlTreeBuilder implements HtmlHandler {
       this.replaceFormatting(entry, adopted);
       this.formatting.splice(entry, 1);
       this.formatting.splice(entry < bookmark ? bookmark - 1 : bookmark, 0, adopted);
-      this.open.splice(this.open.indexOf(element), 1);
-      this.open.splice(this.open.indexOf(furthest) + 1, 0, adopted);
-      this.renumber();
+      const after = this.open.slice(from);
+      this.open.splice(from, 1);
+      this.open.splice(furthest.index, 0, adopted);
+      this.restack(from, after);
     }
   }
 
@@ -1002,8 +1020,7 @@ export class HtmlTreeBuilder implements HtmlHandler {
           this.adopt('a');
           this.removeFormatting(open);
           if (this.isOpen(open)) {
-            this.open.splice(open.index, 1);
-            this.renumber();
+            this.removeOpen(open);
           }
         }
         break;
@@ -1118,8 +1135,7 @@ export class HtmlTreeBuilder implements HtmlHandler {
       this.form = undefined;
       if (form !== undefined && this.isOpen(form) && form.index >= this.placeOf(SCOPE)) {
         this.generateImpliedEnds();
-        this.open.splice(form.index, 1);
-        this.renumber();
+        this.removeOpen(form);
       }
       return;
     }

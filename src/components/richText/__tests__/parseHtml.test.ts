@@ -64,6 +64,7 @@ describe('reading', () => {
     ],
     ['unmatched end tags inside nested tags', (n: number) => '<span>'.repeat(n) + '</x>'.repeat(n)],
     ['links opened in links', (n: number) => '<a href=x>y'.repeat(n)],
+    ['formatting misnested with blocks', (n: number) => '<b>x<div>y</b>'.repeat(n)],
     ['tables in cells', (n: number) => '<table><tr><td>x'.repeat(n)],
     ['an ampersand and a long run of letters', (n: number) => `&${'a'.repeat(n * 8)}`],
   ])('takes work in proportion to the text for %s', (_, make) => {
