@@ -13,10 +13,11 @@ import { mediaAddress, videoRecord } from './mediaAddress';
 import { safeLinkAddress } from './safeLinkAddress';
 import { safeWebAddress } from './safeWebAddress';
 import { splitTextStyle } from './splitTextStyle';
-import { hasVisibleText, trimTextRun } from './trimTextRun';
+import { hasVisibleText, preformattedRun, trimTextRun } from './trimTextRun';
 import { VideoPreview } from './VideoPreview';
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const PREFORMATTED = new Set(['pre', 'listing', 'xmp', 'plaintext']);
 
 function tagStyleOf(name: string, context: HtmlDrawContext): TextStyle {
   return { ...DEFAULT_TAG_STYLES[name], ...context.styles.tags[name] };
@@ -53,7 +54,7 @@ function renderTextBlock(
   key: string,
   heading = false,
 ): ReactNode {
-  const line = trimTextRun(nodes);
+  const line = context.preformatted ? preformattedRun(nodes) : trimTextRun(nodes);
   if (!hasVisibleText(line)) {
     return null;
   }
@@ -232,14 +233,16 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
       );
   }
   const style = tagStyleOf(node.name, context);
+  const preformatted = context.preformatted || PREFORMATTED.has(node.name);
   if (node.children.every(drawsInLine)) {
-    return renderTextBlock(node.children, style, context, key, HEADINGS.has(node.name));
+    const heading = HEADINGS.has(node.name);
+    return renderTextBlock(node.children, style, { ...context, preformatted }, key, heading);
   }
   const inside = withTextOf(style, context);
   const link = node.name === 'a' ? safeLinkAddress(node.attribs.href) : context.link;
   return (
     <View key={key} style={splitTextStyle(style).view}>
-      {renderBlocks(node.children, { ...inside, link })}
+      {renderBlocks(node.children, { ...inside, link, preformatted })}
     </View>
   );
 }

@@ -285,6 +285,13 @@ describe('HtmlText', () => {
     expect(drawnTexts(screen.toJSON())).toEqual(lines);
   });
 
+  it('draws the white space of preformatted text as written', async () => {
+    await draw({
+      content: '<pre><code>round 1:  12 acts\nfinal:     3 acts\n</code></pre><p>a  b</p>',
+    });
+    expect(drawnTexts(screen.toJSON())).toEqual(['round 1:  12 acts\nfinal:     3 acts', 'a b']);
+  });
+
   it('draws the cells of a row side by side', async () => {
     await draw({ content: '<table><tr><td>Act</td><td>Public</td></tr></table>' });
     const row = screen.getByTestId('html-row');
