@@ -184,9 +184,9 @@ export class HtmlTreeBuilder implements HtmlHandler {
     this.places.get(keyOf(element))!.pop();
   }
 
-  /** Pops elements until the one at `index` is popped. */
+  /** Pops elements until the one at `index` is popped; the root stays. */
   private popFrom(index: number): void {
-    while (this.open.length > index) {
+    while (this.open.length > Math.max(index, 1)) {
       this.pop();
     }
   }
