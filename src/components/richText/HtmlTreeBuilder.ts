@@ -298,7 +298,12 @@ export class HtmlTreeBuilder implements HtmlHandler {
   /** Where a node goes: into the current element, or before the table it would land in. */
   private placeFor(target: TreeElement): [TreeElement, TreeElement | undefined] {
     if (this.fosterParenting && FOSTER_TARGETS.has(keyOf(target))) {
+      const template = this.placeOf(['template']);
       const table = this.open[this.placeOf(['table'])];
+      // A template opened in the table holds what would go before the table.
+      if (template > (table?.index ?? 0)) {
+        return [this.open[template], undefined];
+      }
       if (table !== undefined && table.parent !== undefined) {
         return [table.parent, table];
       }

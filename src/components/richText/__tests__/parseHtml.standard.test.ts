@@ -145,7 +145,17 @@ describe('parseHtml, read against the standard parser', () => {
         .map(([n, attrs, self]) => `<${n}${attrs.join('')}${self ? '/' : ''}>`),
       name.map(n => `</${n}>`),
       text,
-      fc.constantFrom('<!-- c -->', '<!doctype html>', '<![CDATA[c]]>', '<?x?>', '<!-->'),
+      fc.constantFrom(
+        '<!-- c -->',
+        '<!doctype html>',
+        '<![CDATA[c]]>',
+        '<?x?>',
+        '<!-->',
+        '<!--',
+        '-->',
+        '<![CDATA[',
+        ']]>',
+      ),
     );
     const document = fc.array(fragment, { maxLength: 16 }).map(parts => parts.join(''));
     fc.assert(
