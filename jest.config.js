@@ -16,15 +16,6 @@ module.exports = {
     '<rootDir>/bench/__tests__/*.test.ts',
     '<rootDir>/browser-tests/**/*.test.ts',
   ],
-  // The rich text reader's tests compare it with htmlparser2, which publishes ES modules.
-  transformIgnorePatterns: [
-    transformIgnorePattern([
-      'htmlparser2',
-      'domhandler',
-      'domutils',
-      'domelementtype',
-      'dom-serializer',
-      'entities',
-    ]),
-  ],
+  // The rich text reader's tests compare it with parse5, which publishes ES modules.
+  transformIgnorePatterns: [transformIgnorePattern(['parse5'])],
 };

@@ -229,3 +229,23 @@ test('the phone and tablet sample look right', async ({ page }) => {
       .screenshot({ path: `test-results/screens/rich-text-${device}.png` });
   }
 });
+
+test('paragraphs in a box stand one under the other and the cells of a row side by side', async ({
+  page,
+}) => {
+  const { errors } = await openPlayground(page, '?page=richText');
+  await setHtml(
+    page,
+    '<div><p>First para.</p><p>Second para.</p></div>' +
+      '<table><tr><td>Act<td>Judges<td>Public</table>',
+  );
+  const phone = page.getByTestId('rich-text-phone');
+  const box = async (text: string) => (await phone.getByText(text, { exact: true }).boundingBox())!;
+  const [first, second] = [await box('First para.'), await box('Second para.')];
+  expect(second.y).toBeGreaterThanOrEqual(first.y + first.height);
+  const cells = [await box('Act'), await box('Judges'), await box('Public')];
+  expect(cells.map(cell => cell.y)).toEqual([cells[0].y, cells[0].y, cells[0].y]);
+  expect(cells[1].x).toBeGreaterThan(cells[0].x + cells[0].width);
+  expect(cells[2].x).toBeGreaterThan(cells[1].x + cells[1].width);
+  expect(errors).toEqual([]);
+});

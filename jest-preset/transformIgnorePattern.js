@@ -8,6 +8,8 @@ const TRANSFORMED = [
   'react-native-video',
   'react-native-webview',
   'tv-companion-elements',
+  // The rich text reader's character references.
+  'entities',
 ];
 
 // A file of one of them (also under pnpm's store, `node_modules/.pnpm/<id>/node_modules/<name>/`),

@@ -8,6 +8,8 @@ export type HtmlDrawContext = {
   width: number;
   /** Text fields of the tags around, for the texts inside. */
   inherited: TextStyle;
+  /** Inside a `pre`: white space is drawn as written. */
+  preformatted?: boolean;
   /** The web address of the link around, if any may be opened. */
   link?: string;
   openLink: (address: string) => void;

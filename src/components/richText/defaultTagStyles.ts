@@ -15,6 +15,7 @@ export const DEFAULT_TAG_STYLES: Readonly<Record<string, TextStyle>> = {
   h4: BOLD,
   h5: BOLD,
   h6: BOLD,
+  th: BOLD,
   i: ITALIC,
   em: ITALIC,
   cite: ITALIC,

@@ -1,14 +1,9 @@
-import type { HtmlNode } from './HtmlNode';
+import type { HtmlElementNode, HtmlNode } from './HtmlNode';
 import { isSkippedTag } from './htmlTags';
+import { HtmlTreeBuilder, type TreeElement, type TreeText } from './HtmlTreeBuilder';
 import { readHtml } from './readHtml';
 
-// An element while its children are still being read; it is already a finished node's shape.
-type OpenElement = {
-  type: 'element';
-  name: string;
-  attribs: Record<string, string>;
-  children: HtmlNode[];
-};
+type Children = HtmlNode[];
 
 /**
  * How deep elements nest in the tree. Deeper tags are left out and their contents join the
@@ -17,58 +12,56 @@ type OpenElement = {
  */
 export const MAX_HTML_DEPTH = 32;
 
+function appendText(children: Children, data: string): void {
+  const last = children[children.length - 1];
+  if (last !== undefined && last.type === 'text') {
+    children[children.length - 1] = { type: 'text', data: last.data + data };
+  } else {
+    children.push({ type: 'text', data });
+  }
+}
+
 /**
- * The tree of an HTML text, as far as it parses. Skipped tags and everything inside them are
- * left out here, so no later step can draw a script, a style or a form.
+ * The tree of an HTML text as a browser builds the body of a page from it. Skipped tags, svg
+ * and math, and everything inside them are left out here, so no later step can draw a script,
+ * a style or a form.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const root: OpenElement = { type: 'element', name: '', attribs: {}, children: [] };
-  const stack: OpenElement[] = [root];
-  // How many skipped tags are open around the parser's position.
-  let skipped = 0;
-  // How many tags past the deepest allowed are open there.
-  let flattened = 0;
+  const builder = new HtmlTreeBuilder();
+  readHtml(html, builder);
+  builder.end();
 
-  readHtml(html, {
-    onopentag(name, attribs) {
-      if (skipped > 0 || isSkippedTag(name)) {
-        skipped += 1;
-        return;
-      }
-      if (stack.length > MAX_HTML_DEPTH) {
-        flattened += 1;
-        return;
-      }
-      const element: OpenElement = {
-        type: 'element',
-        name,
-        attribs: { ...attribs },
-        children: [],
-      };
-      stack[stack.length - 1].children.push(element);
-      stack.push(element);
-    },
-    ontext(data) {
-      if (skipped > 0) {
-        return;
-      }
-      const children = stack[stack.length - 1].children;
-      const last = children[children.length - 1];
-      if (last !== undefined && last.type === 'text') {
-        children[children.length - 1] = { type: 'text', data: last.data + data };
+  // Walked with a stack of its own: the built tree may nest deeper than the call stack allows.
+  const out: Children = [];
+  type Step = {
+    nodes: readonly (TreeElement | TreeText)[];
+    at: number;
+    into: Children;
+    depth: number;
+  };
+  const steps: Step[] = [{ nodes: builder.root.children, at: 0, into: out, depth: 0 }];
+  while (steps.length > 0) {
+    const step = steps[steps.length - 1];
+    const node = step.nodes[step.at];
+    step.at += 1;
+    if (node === undefined) {
+      steps.pop();
+    } else if (node.type === 'text') {
+      appendText(step.into, node.data);
+    } else if (node.namespace === 'html' && !isSkippedTag(node.name)) {
+      if (step.depth >= MAX_HTML_DEPTH) {
+        steps.push({ ...step, nodes: node.children, at: 0 });
       } else {
-        children.push({ type: 'text', data });
+        const element: HtmlElementNode & { children: Children } = {
+          type: 'element',
+          name: node.name,
+          attribs: node.attribs,
+          children: [],
+        };
+        step.into.push(element);
+        steps.push({ nodes: node.children, at: 0, into: element.children, depth: step.depth + 1 });
       }
-    },
-    onclosetag() {
-      if (skipped > 0) {
-        skipped -= 1;
-      } else if (flattened > 0) {
-        flattened -= 1;
-      } else if (stack.length > 1) {
-        stack.pop();
-      }
-    },
-  });
-  return root.children;
+    }
+  }
+  return out;
 }

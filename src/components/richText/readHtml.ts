@@ -1,97 +1,36 @@
 import { decodeEntities } from './decodeEntities';
-import { readStartTag, search, TAG_NAME_END } from './readStartTag';
+import { readStartTag, search, withoutNul } from './readStartTag';
 
-/** What `readHtml` reports, in document order; every opened tag is closed once. */
+/** How the text after a start tag reads: as text up to the tag's own end tag, or to the end. */
+export type TextMode = 'rawText' | 'escapableRawText' | 'plainText' | undefined;
+
+/** What `readHtml` reports, in document order. */
 export type HtmlHandler = {
-  onopentag(name: string, attribs: Record<string, string>): void;
+  /** A start tag; answers how the text after it reads, as the tree it has built so far decides. */
+  onstarttag(name: string, attribs: Record<string, string>, selfClosing: boolean): TextMode;
+  onendtag(name: string): void;
   ontext(data: string): void;
-  onclosetag(name: string): void;
+  /** A comment, declaration or other markup that holds no tags: left out, but it ends a text. */
+  onskipped(): void;
+  /** Whether the reader is inside svg or math, where CDATA sections hold text. */
+  inForeignContent(): boolean;
 };
-
-const VOID_TAGS = new Set(
-  'area base basefont br col command embed frame hr img input isindex keygen link meta param source track wbr'.split(
-    ' ',
-  ),
-);
-
-/** Tags whose content is plain text up to their own end tag; the last two decode references. */
-const RAW_TEXT_TAGS = new Set(
-  'script style xmp iframe noembed noframes plaintext title textarea'.split(' '),
-);
-const DECODED_RAW_TEXT_TAGS = new Set(['title', 'textarea']);
-
-/** Inside these, `<tag/>` closes itself and no tag holds raw text... */
-const FOREIGN_TAGS = new Set(['svg', 'math']);
-/** ...until one of these opens inside and holds HTML again. */
-const HTML_INSIDE_FOREIGN_TAGS = new Set(
-  'mi mo mn ms mtext annotation-xml foreignobject desc title'.split(' '),
-);
-
-const FORM_TAGS = 'input option optgroup select button datalist textarea';
-const CLOSES_P =
-  'address article aside blockquote details div dl fieldset figcaption figure footer form ' +
-  'header hr main nav ol p pre section table ul';
-
-// Opening one of the first tags closes any of the second left open right around it (`<p>a<p>b`
-// holds two paragraphs, `<li>a<li>b` two items).
-const IMPLIED_CLOSES = new Map(
-  (
-    [
-      ['tr', 'tr th td'],
-      ['th', 'th'],
-      ['td', 'thead th td'],
-      ['body', 'head link script'],
-      ['a', 'a'],
-      ['li', 'li'],
-      ['h1 h2 h3 h4 h5 h6', 'h1 h2 h3 h4 h5 h6 p'],
-      ['select input output button datalist textarea', FORM_TAGS],
-      ['option', 'option'],
-      ['optgroup', 'optgroup option'],
-      ['dd dt', 'dd dt'],
-      [CLOSES_P, 'p'],
-      ['rt rp', 'rt rp'],
-      ['tbody tfoot', 'thead tbody'],
-    ] as const
-  ).flatMap(([opened, closed]) =>
-    opened.split(' ').map(name => [name, new Set(closed.split(' '))] as const),
-  ),
-);
 
 const ALPHA = /[A-Za-z]/;
 const COMMENT_END = /--!?>/g;
 
 /**
  * Reads an HTML text as a browser tokenizes it and reports its tags and texts to `handler`:
- * tag and attribute names in lower case, references decoded, comments and declarations left out,
- * void tags closed at once, tags that a new tag implies closed, and whatever is still open
- * closed at the end. An unfinished tag at the end is dropped.
+ * tag and attribute names in lower case, references decoded, comments and declarations left out.
+ * An unfinished tag or comment at the end is dropped. Each step reads forward only, so the
+ * reading takes time in proportion to the text.
  */
-export function readHtml(html: string, handler: HtmlHandler): void {
-  const open: string[] = [];
-  const inForeign = () => {
-    for (let index = open.length - 1; index >= 0; index -= 1) {
-      if (FOREIGN_TAGS.has(open[index])) {
-        return true;
-      }
-      if (HTML_INSIDE_FOREIGN_TAGS.has(open[index])) {
-        return false;
-      }
-    }
-    return false;
-  };
-  const closeFrom = (index: number) => {
-    while (open.length > index) {
-      handler.onclosetag(open.pop()!);
-    }
-  };
+export function readHtml(source: string, handler: HtmlHandler): void {
+  const html = source.includes('\r') ? source.replace(/\r\n?/g, '\n') : source;
   const text = (data: string, decode = true) => {
     if (data !== '') {
       handler.ontext(decode ? decodeEntities(data, false) : data);
     }
-  };
-  const tagName = (raw: string) => {
-    const name = raw.toLowerCase();
-    return name === 'image' && !inForeign() ? 'img' : name;
   };
 
   /** Reads the start tag at `at` (just after its `<`); where reading goes on. */
@@ -100,55 +39,31 @@ export function readHtml(html: string, handler: HtmlHandler): void {
     if (tag === undefined) {
       return html.length;
     }
-    const { attribs, selfClosing, end: position } = tag;
-    const name = tag.name === 'image' && !inForeign() ? 'img' : tag.name;
-    const rawText = RAW_TEXT_TAGS.has(name) && !inForeign();
-    const closes = IMPLIED_CLOSES.get(name);
-    while (closes && open.length > 0 && closes.has(open[open.length - 1])) {
-      handler.onclosetag(open.pop()!);
-    }
-    handler.onopentag(name, attribs);
-    if (VOID_TAGS.has(name)) {
-      handler.onclosetag(name);
-      return position;
-    }
-    open.push(name);
-    if (selfClosing && inForeign()) {
-      closeFrom(open.length - 1);
-      return position;
-    }
-    if (!rawText) {
-      return position;
+    const mode = handler.onstarttag(tag.name, tag.attribs, tag.selfClosing);
+    if (mode === undefined) {
+      return tag.end;
     }
     const end =
-      name === 'plaintext'
+      mode === 'plainText'
         ? html.length
-        : search(html, new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi'), position);
-    text(html.slice(position, end), DECODED_RAW_TEXT_TAGS.has(name));
+        : search(html, new RegExp(`</${tag.name}[\\t\\n\\f\\r />]`, 'gi'), tag.end);
+    text(withoutNul(html.slice(tag.end, end)), mode === 'escapableRawText');
     return end;
   };
 
-  /** Reads the end tag at `at` (just after its `</`); where reading goes on. */
+  /** Reads the end tag at `at` (just after its `</`), attributes and all; where reading goes on. */
   const endTag = (at: number): number => {
-    const nameEnd = search(html, TAG_NAME_END, at);
-    if (nameEnd === html.length) {
-      return nameEnd;
+    const tag = readStartTag(html, at);
+    if (tag === undefined) {
+      return html.length;
     }
-    const name = tagName(html.slice(at, nameEnd));
-    const index = open.lastIndexOf(name);
-    if (index !== -1 && !VOID_TAGS.has(name)) {
-      closeFrom(index);
-    } else if (name === 'p' || name === 'br') {
-      // A stray `</p>` or `</br>` still stands for an empty paragraph or a line break.
-      handler.onopentag(name, {});
-      handler.onclosetag(name);
-    }
-    const close = html.indexOf('>', nameEnd);
-    return close === -1 ? html.length : close + 1;
+    handler.onendtag(tag.name);
+    return tag.end;
   };
 
   /** Skips a comment, declaration or other markup that holds no tags, from its `<`. */
   const skip = (at: number): number => {
+    handler.onskipped();
     if (html.startsWith('<!--', at)) {
       // `<!-->` and `<!--->` are empty comments.
       const body = at + 4;
@@ -160,14 +75,12 @@ export function readHtml(html: string, handler: HtmlHandler): void {
       const end = COMMENT_END.exec(html);
       return end ? end.index + end[0].length : html.length;
     }
-    if (html.startsWith('<![CDATA[', at)) {
-      // Text inside svg and math, a comment elsewhere.
+    if (html.startsWith('<![CDATA[', at) && handler.inForeignContent()) {
       const end = html.indexOf(']]>', at + 9);
-      if (end !== -1 && inForeign()) {
-        text(html.slice(at + 9, end), false);
-      }
+      text(html.slice(at + 9, end === -1 ? html.length : end), false);
       return end === -1 ? html.length : end + 3;
     }
+    // Anything else, a CDATA section outside svg and math too, ends at the first `>`.
     const close = html.indexOf('>', at + 2);
     return close === -1 ? html.length : close + 1;
   };
@@ -197,5 +110,4 @@ export function readHtml(html: string, handler: HtmlHandler): void {
       at = lt + literal.length;
     }
   }
-  closeFrom(0);
 }

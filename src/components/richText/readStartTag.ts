@@ -5,7 +5,7 @@ export type StartTag = {
   name: string;
   /** Attribute names in lower case, values decoded; the first of a repeated name counts. */
   attribs: Record<string, string>;
-  /** Written `<tag/>`, which only svg and math honour. */
+  /** Written `<tag/>`, which only void tags, svg and math honour. */
   selfClosing: boolean;
   /** Where the text after the tag starts. */
   end: number;
@@ -13,9 +13,14 @@ export type StartTag = {
 
 const SPACE = /[\t\n\f\r ]/;
 /** The end of a tag name. */
-export const TAG_NAME_END = /[\t\n\f\r />]/g;
+const TAG_NAME_END = /[\t\n\f\r />]/g;
 const ATTRIBUTE_NAME_END = /[\t\n\f\r />=]/g;
 const UNQUOTED_VALUE_END = /[\t\n\f\r >]/g;
+
+/** The text with its NUL characters replaced, as HTML replaces them in tags and raw text. */
+export function withoutNul(text: string): string {
+  return text.includes('\0') ? text.replace(/\0/g, '\ufffd') : text;
+}
 
 /** Where `pattern` first matches in `html` from `from`, or the end of the text. */
 export function search(html: string, pattern: RegExp, from: number): number {
@@ -32,13 +37,14 @@ function skipSpace(html: string, from: number): number {
 }
 
 /**
- * The start tag whose name begins at `at` (just after its `<`), as browsers read one; undefined
- * when the text ends inside it.
+ * The tag whose name begins at `at` (just after its `<` or `</`), as browsers read one: an end
+ * tag's attributes are read too, so that a `>` inside one of their values does not end it.
+ * Undefined when the text ends inside the tag.
  */
 export function readStartTag(html: string, at: number): StartTag | undefined {
   const nameEnd = search(html, TAG_NAME_END, at);
   const tag: StartTag = {
-    name: html.slice(at, nameEnd).toLowerCase(),
+    name: withoutNul(html.slice(at, nameEnd).toLowerCase()),
     attribs: {},
     selfClosing: false,
     end: nameEnd,
@@ -62,7 +68,7 @@ export function readStartTag(html: string, at: number): StartTag | undefined {
     }
     // The first character belongs to the name whatever it is, even `=`.
     const attributeEnd = search(html, ATTRIBUTE_NAME_END, position + 1);
-    const attribute = html.slice(position, attributeEnd).toLowerCase();
+    const attribute = withoutNul(html.slice(position, attributeEnd).toLowerCase());
     position = skipSpace(html, attributeEnd);
     let value = '';
     if (html[position] === '=') {
@@ -82,7 +88,7 @@ export function readStartTag(html: string, at: number): StartTag | undefined {
       }
     }
     if (!Object.prototype.hasOwnProperty.call(tag.attribs, attribute)) {
-      tag.attribs[attribute] = decodeEntities(value, true);
+      tag.attribs[attribute] = withoutNul(decodeEntities(value, true));
     }
     tag.end = position;
   }

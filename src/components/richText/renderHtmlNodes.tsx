@@ -7,17 +7,17 @@ import { PressableButton } from '../pressable/PressableButton';
 import { DEFAULT_TAG_STYLES } from './defaultTagStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import type { HtmlElementNode, HtmlNode } from './HtmlNode';
-import { isBlockDisplayTag } from './htmlTags';
+import { drawsInLine } from './drawsInLine';
 import { HtmlWebView } from './HtmlWebView';
-import { isInlineNode } from './isInlineNode';
 import { mediaAddress, videoRecord } from './mediaAddress';
 import { safeLinkAddress } from './safeLinkAddress';
 import { safeWebAddress } from './safeWebAddress';
 import { splitTextStyle } from './splitTextStyle';
-import { hasVisibleText, trimTextRun } from './trimTextRun';
+import { hasVisibleText, preformattedRun, trimTextRun } from './trimTextRun';
 import { VideoPreview } from './VideoPreview';
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const PREFORMATTED = new Set(['pre', 'listing', 'xmp', 'plaintext']);
 
 function tagStyleOf(name: string, context: HtmlDrawContext): TextStyle {
   return { ...DEFAULT_TAG_STYLES[name], ...context.styles.tags[name] };
@@ -54,7 +54,7 @@ function renderTextBlock(
   key: string,
   heading = false,
 ): ReactNode {
-  const line = trimTextRun(nodes);
+  const line = context.preformatted ? preformattedRun(nodes) : trimTextRun(nodes);
   if (!hasVisibleText(line)) {
     return null;
   }
@@ -195,6 +195,22 @@ function renderList(node: HtmlElementNode, context: HtmlDrawContext, key: string
   );
 }
 
+// The cells of a row side by side, sharing its width.
+function renderRow(node: HtmlElementNode, context: HtmlDrawContext, key: string): ReactNode {
+  const inside = withTextOf(tagStyleOf('tr', context), context);
+  return (
+    <View key={key} style={styles.row} testID="html-row">
+      {node.children.map((cell, i) =>
+        cell.type === 'element' ? (
+          <View key={i} style={styles.cell}>
+            {renderBlocks([cell], inside, `${i}`)}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
 function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: string): ReactNode {
   switch (node.name) {
     case 'img':
@@ -206,6 +222,8 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
     case 'ul':
     case 'ol':
       return renderList(node, context, key);
+    case 'tr':
+      return renderRow(node, context, key);
     case 'hr':
       return (
         <View
@@ -215,14 +233,16 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
       );
   }
   const style = tagStyleOf(node.name, context);
-  if (isInlineNode(node)) {
-    return renderTextBlock(node.children, style, context, key, HEADINGS.has(node.name));
+  const preformatted = context.preformatted || PREFORMATTED.has(node.name);
+  if (node.children.every(drawsInLine)) {
+    const heading = HEADINGS.has(node.name);
+    return renderTextBlock(node.children, style, { ...context, preformatted }, key, heading);
   }
   const inside = withTextOf(style, context);
   const link = node.name === 'a' ? safeLinkAddress(node.attribs.href) : context.link;
   return (
     <View key={key} style={splitTextStyle(style).view}>
-      {renderBlocks(node.children, { ...inside, link })}
+      {renderBlocks(node.children, { ...inside, link, preformatted })}
     </View>
   );
 }
@@ -246,7 +266,7 @@ export function renderBlocks(
     }
   };
   nodes.forEach((node, i) => {
-    if (node.type === 'text' || (!isBlockDisplayTag(node.name) && isInlineNode(node))) {
+    if (node.type === 'text' || drawsInLine(node)) {
       if (line.length === 0) {
         lineStart = i;
       }
@@ -263,5 +283,7 @@ export function renderBlocks(
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   itemBody: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingRight: 8 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

@@ -59,6 +59,24 @@ export function trimTextRun(nodes: readonly HtmlNode[]): HtmlNode[] {
   return backward(forward(nodes, { atBreak: true }), { atBreak: true });
 }
 
+/**
+ * A line of preformatted text: its white space as written, but for a line break that ends it,
+ * which starts no line of its own.
+ */
+export function preformattedRun(nodes: readonly HtmlNode[]): HtmlNode[] {
+  const last = nodes[nodes.length - 1];
+  if (last === undefined || isBreak(last)) {
+    return [...nodes];
+  }
+  const rest = nodes.slice(0, -1);
+  if (last.type === 'text') {
+    return last.data.endsWith('\n')
+      ? [...rest, { type: 'text', data: last.data.slice(0, -1) }]
+      : [...nodes];
+  }
+  return [...rest, { ...last, children: preformattedRun(last.children) }];
+}
+
 /** Whether a trimmed line draws anything: some text or a line break. */
 export function hasVisibleText(nodes: readonly HtmlNode[]): boolean {
   return nodes.some(node =>

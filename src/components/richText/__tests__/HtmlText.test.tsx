@@ -29,6 +29,23 @@ function openUrlCalls() {
   return host.calls.filter(call => call.method === 'onOpenUrl').map(call => call.record.payload);
 }
 
+type Drawn = { type: string; children: (Drawn | string)[] | null } | string | null;
+
+// The texts drawn, outermost texts only, each with all it holds.
+function drawnTexts(node: Drawn | Drawn[]): string[] {
+  if (node === null || typeof node === 'string') {
+    return [];
+  }
+  if (Array.isArray(node)) {
+    return node.flatMap(drawnTexts);
+  }
+  const textOf = (part: Drawn): string =>
+    part === null || typeof part === 'string'
+      ? (part ?? '')
+      : (part.children ?? []).map(textOf).join('');
+  return node.type === 'Text' ? [textOf(node)] : drawnTexts(node.children ?? []);
+}
+
 describe('HtmlText', () => {
   it('draws a paragraph, the full-width picture and a paragraph for text, img, text', async () => {
     await draw({ content: '<p>Before<img src="https://images.example.com/a.png">After</p>' });
@@ -244,5 +261,46 @@ describe('HtmlText', () => {
   it('draws headings as headers and keeps white space as HTML reads it', async () => {
     await draw({ content: '<h2>\n  Big   news\n</h2>' });
     expect(screen.getByRole('header', { name: 'Big news' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'paragraphs in a div',
+      '<div><p>First para.</p><p>Second para.</p></div>',
+      ['First para.', 'Second para.'],
+    ],
+    [
+      'a quote and its citation',
+      '<blockquote><p>I sang.</p><cite>Mara</cite></blockquote>',
+      ['I sang.', 'Mara'],
+    ],
+    ['paragraphs in a span', '<span><p>a</p><p>b</p></span>', ['a', 'b']],
+    ['paragraphs in body tags', '<body><p>A</p><p>B</p></body>', ['A', 'B']],
+    ['a bold paragraph left open', '<p><b>bold<p>next</p>', ['bold', 'next']],
+    ['items holding paragraphs', '<ul><li><p>a<li><p>b</ul>', ['a', 'b']],
+    ['table cells', '<table><tr><th>Act<th>Judges<td>Public</table>', ['Act', 'Judges', 'Public']],
+  ])('draws %s as separate texts', async (_, content, lines) => {
+    await draw({ content });
+    // Each line is a text of its own: none of them is run into another.
+    expect(drawnTexts(screen.toJSON())).toEqual(lines);
+  });
+
+  it('draws the white space of preformatted text as written', async () => {
+    await draw({
+      content: '<pre><code>round 1:  12 acts\nfinal:     3 acts\n</code></pre><p>a  b</p>',
+    });
+    expect(drawnTexts(screen.toJSON())).toEqual(['round 1:  12 acts\nfinal:     3 acts', 'a b']);
+  });
+
+  it('draws the cells of a row side by side', async () => {
+    await draw({ content: '<table><tr><td>Act</td><td>Public</td></tr></table>' });
+    const row = screen.getByTestId('html-row');
+    expect(row).toHaveStyle({ flexDirection: 'row' });
+    expect(drawnTexts(row.children as Drawn[])).toEqual(['Act', 'Public']);
+  });
+
+  it('carries italics over paragraphs as browsers do', async () => {
+    await draw({ content: '<p><i>a</p><p>b</p>' });
+    expect(screen.getByText('b')).toHaveStyle({ fontStyle: 'italic' });
   });
 });

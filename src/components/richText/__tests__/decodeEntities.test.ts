@@ -1,56 +1,68 @@
-import { Parser } from 'htmlparser2';
+import fc from 'fast-check';
 import { decodeEntities } from '../decodeEntities';
-import { NAMED_ENTITIES } from '../namedEntities';
+import { standardTree } from './support/readerView';
 
-// How htmlparser2 (the full HTML table) decodes a text, and an attribute value.
-function reference(text: string, inAttribute: boolean): string {
-  let decoded = '';
-  const parser = new Parser({
-    ontext: data => (decoded += data),
-    onopentag: (_, attribs) => (decoded = attribs.v),
-  });
-  parser.write(inAttribute ? `<i v="${text}">` : text);
-  parser.end();
-  return decoded;
+// How the standard parser decodes a text, and an attribute value.
+function standard(text: string, inAttribute: boolean): string {
+  const [node] = standardTree(inAttribute ? `<i v="${text.replace(/"/g, '&quot;')}">` : text);
+  if (node === undefined) {
+    return '';
+  }
+  return node.type === 'text' ? node.data : node.attribs.v;
 }
 
-const names = [...NAMED_ENTITIES.keys()];
-
 describe('decodeEntities', () => {
-  it('decodes every name of its table as the full HTML table does, with or without a semicolon', () => {
-    for (const inAttribute of [false, true]) {
-      for (const text of names.flatMap(name => [
-        `&${name};`,
-        `&${name}`,
-        `&${name}x`,
-        `&${name}=`,
-      ])) {
-        expect([text, decodeEntities(text, inAttribute)]).toEqual([
-          text,
-          reference(text, inAttribute),
-        ]);
-      }
-    }
-  });
-
   it.each([
+    [
+      'names newer than HTML 4',
+      '41&percnt; &check; &centerdot; &hookleftarrow; &fjlig;',
+      '41% ✓ · ↩ fj',
+    ],
+    ['names of two characters', '&NotEqualTilde; &nvlt;', '≂̸ <⃒'],
     ['numeric references', 'A&#66;&#x43;&#X44&#69x', 'ABCDEx'],
     ['Windows-1252 numbers', '&#150;&#128;&#129;', '–€\x81'],
     ['numbers that name no character', '&#0;&#xd800;&#x110000;&#99999999999;', '\ufffd'.repeat(4)],
     ['the longest legacy name without a semicolon', '&notit; &ampx &copy2026', '¬it; &x ©2026'],
     ['unknown names and bare ampersands', 'Tom & Jerry &zz; &#; &#x;', 'Tom & Jerry &zz; &#; &#x;'],
-  ])('decodes %s in text as the full HTML table does', (_, text, decoded) => {
+  ])('decodes %s in text as the standard parser does', (_, text, decoded) => {
     expect(decodeEntities(text, false)).toBe(decoded);
-    expect(reference(text, false)).toBe(decoded);
+    expect(standard(text, false)).toBe(decoded);
   });
 
   it('leaves legacy names in addresses alone where a letter, digit or = follows', () => {
     const address = 'https://a.example/?x=1&copy=2&amp;y=3&not';
     expect(decodeEntities(address, true)).toBe('https://a.example/?x=1&copy=2&y=3¬');
-    expect(reference(address, true)).toBe(decodeEntities(address, true));
+    expect(standard(address, true)).toBe(decodeEntities(address, true));
   });
 
-  it('keeps names outside its table as written', () => {
-    expect(decodeEntities('&check; &hookleftarrow;', false)).toBe('&check; &hookleftarrow;');
+  it('decodes generated references as the standard parser does, in text and in attributes', () => {
+    const letters = fc.constantFrom(...'aAbcdeEfgilmnNopqrstuUvxyz;=1#'.split(''));
+    const reference = fc
+      .tuple(
+        fc.constantFrom(
+          'amp',
+          'not',
+          'copy',
+          'percnt',
+          'check',
+          'centerdot',
+          'lt',
+          'nbsp',
+          'Aacute',
+          '#x4',
+          '#9',
+          '',
+        ),
+        fc.array(letters, { maxLength: 6 }),
+      )
+      .map(([name, rest]) => `&${name}${rest.join('')}`);
+    const text = fc.array(fc.oneof(reference, fc.constantFrom(' ', 'x', '&')), { maxLength: 6 });
+    fc.assert(
+      fc.property(text, fc.boolean(), (parts, inAttribute) => {
+        const value = parts.join('');
+        expect(decodeEntities(value, inAttribute)).toBe(standard(value, inAttribute));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
