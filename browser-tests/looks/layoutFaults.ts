@@ -1,3 +1,4 @@
+import { cutsOnPurpose } from './exemptions';
 import type { Fault } from './Fault';
 import type { Clip, MainScroll, MeasuredItem } from './measureFrame';
 import { describeRect, intersect, overhang, shift, type Rect } from './Rect';
@@ -59,14 +60,15 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
  * beside the frame (a page of a row swiped sideways) or moved out of it by a transform (a
  * closed drawer, a button yet to slide in); the cuts of something turned, whose box is not its
  * shape (a pad of rotated buttons trimmed by its frame); and a card of a row that scrolls
- * sideways cut at the row's left or right end, which scrolling the row brings whole. Wholly above or below the
+ * sideways cut at the row's left or right end, which scrolling the row brings whole; and
+ * whatever a window cuts on purpose (`cutsOnPurpose`). Wholly above or below the
  * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
   return items.flatMap<Fault>(item => {
     const dy = bestShift(item, scroll);
     const seen = seenAt(item, dy);
-    if (seen.how === 'whole') {
+    if (seen.how === 'whole' || cutsOnPurpose(seen.clip)) {
       return [];
     }
     const { room } = seen.clip;

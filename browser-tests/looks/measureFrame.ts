@@ -9,6 +9,8 @@ export type Clip = {
   by: string;
   /** The container lies inside the main scroll, and moves with what it holds. */
   moves: boolean;
+  /** A window that cuts what slides past its edges on purpose (its test id ends in "-window"). */
+  window: boolean;
 };
 
 /** A text run or a pressable in the element frame, as laid out now. */
@@ -43,6 +45,8 @@ export type MeasuredItem = {
   edgeCovered: boolean[];
   /** Words of a text that are split over two lines. */
   brokenWords: string[];
+  /** It or a container is hidden from assistive technology (`aria-hidden`). */
+  hidden: boolean;
   /** A text's colour, its alpha times the opacity of everything around it. */
   colour: [number, number, number, number];
   fontSize: number;
@@ -168,7 +172,7 @@ export function measureFrame({
   const around = (node: Element): Around => {
     if (node === frame || !frame.contains(node)) {
       return {
-        clips: [{ room: frameRoom, by: 'the frame', moves: false }],
+        clips: [{ room: frameRoom, by: 'the frame', moves: false, window: false }],
         view: frameRoom,
         opacity: 1,
         turned: false,
@@ -230,7 +234,12 @@ export function measureFrame({
       result = {
         ...result,
         clips: [
-          { room, by, moves: main !== null && node !== main && main.contains(node) },
+          {
+            room,
+            by,
+            moves: main !== null && node !== main && main.contains(node),
+            window: own?.endsWith('-window') ?? false,
+          },
           ...parent.clips,
         ],
         view: meet(parent.view, inner),
@@ -336,6 +345,7 @@ export function measureFrame({
       moved,
       clamped: false,
       slides,
+      hidden: node.closest('[aria-hidden="true"]') !== null,
       covered: [coveredAt(node, toFrame(box), view)],
       edgeCovered: [edgeCoveredAt(node, toFrame(box), view)],
       brokenWords: [],
@@ -403,6 +413,7 @@ export function measureFrame({
       moved,
       clamped,
       slides,
+      hidden: parent.closest('[aria-hidden="true"]') !== null,
       covered: lines.map(line => coveredAt(parent, line, view)),
       edgeCovered: lines.map(line => edgeCoveredAt(parent, line, view)),
       brokenWords,

@@ -35,6 +35,7 @@ const text = (overrides: Partial<MeasuredItem> = {}): MeasuredItem => ({
   covered: [false, false],
   edgeCovered: [false, false],
   brokenWords: [],
+  hidden: false,
   colour: [0, 0, 0, 1],
   fontSize: 14,
   fontWeight: 400,
