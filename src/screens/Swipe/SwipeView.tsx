@@ -3,14 +3,13 @@ import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/text/BaseText';
 import { ElementLayout } from '../../components/layout/ElementLayout';
-import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
 import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
-import { getCardHeight, STACK_MARGIN_TOP } from './getCardHeight';
+import { STACK_MARGIN_TOP } from './cardSizes';
 import { getCardWidth } from './getCardWidth';
 import { getSwipeDescription } from './getSwipeDescription';
 import { isResultsAdvertShown } from './isResultsAdvertShown';
@@ -31,7 +30,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
   const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
 
-  const body = (size: LayoutThemeSize) => {
+  const body = () => {
     switch (screen) {
       case '/':
         return (
@@ -39,7 +38,6 @@ export function SwipeView(props: SwipeViewProps) {
             stack={stack}
             activeIndex={activeIndex}
             cardWidth={getCardWidth(props.theme.width, tablet)}
-            heights={getCardHeight({ height: size.height, contentTop: size.contentTop ?? 0 })}
             onSwiped={onSwiped}
             onTap={onTap}
           />
@@ -98,7 +96,7 @@ export function SwipeView(props: SwipeViewProps) {
         onScrollRef={props.onScrollRef}
         overScrollMode="never"
       >
-        {({ theme: size }) => <View style={styles.body}>{body(size)}</View>}
+        {() => <View style={styles.body}>{body()}</View>}
       </ElementLayout>
       {screen === '/results' ? null : barLabels.measure}
     </View>

@@ -110,16 +110,11 @@ describe('getWordOffsets', () => {
 
 describe('getSmashButtonSize', () => {
   it.each([
-    // Strip: 0.2 of the width plus margins of 25; the button 0.8 of the width less 40.
-    ['a phone upright: as drawn', 360, 667, 175, 256],
-    ['a tablet on its side: ends at the bottom', 630, 768, 305, 768 - 305 - 176],
-    ['a phone on its side: seen with the strip once scrolled', 640, 375, 150, 375 - 178 - 10],
-    ['a tall hero on a tablet: as drawn, below it', 630, 768, 823, 472],
-    ['before the first layout: as drawn', 360, 0, 0, 256],
-  ])('%s', (_case, width, height, contentTop, expected) => {
-    const size = getSmashButtonSize({ width, height, contentTop });
-    expect(size.height).toBeCloseTo(expected, 3);
-    expect(size.width).toBeCloseTo(size.height / 0.8, 3);
+    // The content less margins of 20 each side, and 0.8 of that high, however low the element.
+    ['a phone upright', 360, 320],
+    ['a tablet on its side', 630, 590],
+  ])('%s', (_case, width, expected) => {
+    expect(getSmashButtonSize(width)).toEqual({ width: expected, height: 0.8 * expected });
   });
 });
 

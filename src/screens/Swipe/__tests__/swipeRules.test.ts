@@ -1,7 +1,6 @@
 import { ADVERT_INDEX, buildStack, optionIndexOfCard } from '../buildStack';
 import { getSwipeMultiVote } from '../getSwipeMultiVote';
 import { getSwipeScreen } from '../getSwipeScreen';
-import { getCardHeight } from '../getCardHeight';
 import { getCardWidth } from '../getCardWidth';
 import { parseSwipeInputs } from '../parseSwipeInputs';
 import { getThrowDirection, isTap } from '../throwRules';
@@ -146,21 +145,5 @@ describe('the gesture', () => {
     [400, true, 211.2],
   ])('a %d wide element (tablet %s) has cards %d wide', (width, tablet, cardWidth) => {
     expect(getCardWidth(width, tablet)).toBeCloseTo(cardWidth);
-  });
-});
-
-describe('getCardHeight', () => {
-  it.each([
-    ['a phone upright: as drawn', 667, 175, { card: 345, picture: 210 }],
-    ['a phone on its side: whole once scrolled to', 375, 150, { card: 325, picture: 190 }],
-    [
-      'under an advert banner on its side: the picture gives way',
-      259,
-      150,
-      { card: 209, picture: 74 },
-    ],
-    ['before the first layout: as drawn', 0, 0, { card: 345, picture: 210 }],
-  ])('%s', (_case, height, contentTop, heights) => {
-    expect(getCardHeight({ height, contentTop })).toEqual(heights);
   });
 });
