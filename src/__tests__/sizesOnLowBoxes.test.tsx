@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { bootcampFixtures } from '../../../fixtures/Bootcamp';
-import { raterFixtures } from '../../../fixtures/Rater';
-import { swipeFixtures } from '../../../fixtures/Swipe';
-import type { ThemeSize } from '../../bridge/ElementTypes';
-import { createHostSimulator, type HostSimulator } from '../../host-simulator';
-import { Bootcamp } from '../Bootcamp/Bootcamp';
-import { renderQuestionElement } from '../QuestionElement/__tests__/renderQuestionElement';
-import { Rater } from '../Rater/Rater';
-import { Swipe } from '../Swipe/Swipe';
+import { bootcampFixtures } from '../../fixtures/Bootcamp';
+import { raterFixtures } from '../../fixtures/Rater';
+import { swipeFixtures } from '../../fixtures/Swipe';
+import type { ThemeSize } from '../bridge/ElementTypes';
+import { createHostSimulator, type HostSimulator } from '../host-simulator';
+import { Bootcamp } from '../screens/Bootcamp/Bootcamp';
+import { renderQuestionElement } from '../screens/QuestionElement/__tests__/renderQuestionElement';
+import { Rater } from '../screens/Rater/Rater';
+import { Swipe } from '../screens/Swipe/Swipe';
 
 let host: HostSimulator;
 beforeEach(() => {
