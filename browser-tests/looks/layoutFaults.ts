@@ -1,4 +1,4 @@
-import { cutsOnPurpose } from './exemptions';
+import { bleedsPastFrame, cutsOnPurpose } from './exemptions';
 import type { Fault } from './Fault';
 import type { Clip, MainScroll, MeasuredItem } from './measureFrame';
 import { describeRect, intersect, overhang, shift, type Rect } from './Rect';
@@ -61,7 +61,8 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
  * closed drawer, a button yet to slide in); the cuts of something turned, whose box is not its
  * shape (a pad of rotated buttons trimmed by its frame); and a card of a row that scrolls
  * sideways cut at the row's left or right end, which scrolling the row brings whole; and
- * whatever a window cuts on purpose (`cutsOnPurpose`). Wholly above or below the
+ * whatever a window cuts on purpose (`cutsOnPurpose`), and a picture bleeding past the frame's
+ * sides (`bleedsPastFrame`). Wholly above or below the
  * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
@@ -78,7 +79,9 @@ export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | n
     if (
       seen.how === 'hidden'
         ? seen.clip.by !== 'the frame' || beside || item.moved
-        : item.turned || (item.slides && onlySideways)
+        : item.turned ||
+          (item.slides && onlySideways) ||
+          bleedsPastFrame(item, seen.clip, seen.boxes, SLACK)
     ) {
       return [];
     }

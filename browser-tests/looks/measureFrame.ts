@@ -47,6 +47,8 @@ export type MeasuredItem = {
   brokenWords: string[];
   /** It or a container is hidden from assistive technology (`aria-hidden`). */
   hidden: boolean;
+  /** A pressable that shows a picture and no text (an advert). */
+  pictureOnly: boolean;
   /** A text's colour, its alpha times the opacity of everything around it. */
   colour: [number, number, number, number];
   fontSize: number;
@@ -346,6 +348,11 @@ export function measureFrame({
       clamped: false,
       slides,
       hidden: node.closest('[aria-hidden="true"]') !== null,
+      pictureOnly:
+        (node as HTMLElement).innerText.trim() === '' &&
+        Array.from(node.querySelectorAll('*')).some(
+          inner => inner.tagName === 'IMG' || getComputedStyle(inner).backgroundImage !== 'none',
+        ),
       covered: [coveredAt(node, toFrame(box), view)],
       edgeCovered: [edgeCoveredAt(node, toFrame(box), view)],
       brokenWords: [],
@@ -414,6 +421,7 @@ export function measureFrame({
       clamped,
       slides,
       hidden: parent.closest('[aria-hidden="true"]') !== null,
+      pictureOnly: false,
       covered: lines.map(line => coveredAt(parent, line, view)),
       edgeCovered: lines.map(line => edgeCoveredAt(parent, line, view)),
       brokenWords,

@@ -1,4 +1,4 @@
-import { cutsOnPurpose, skipsContrast } from '../exemptions';
+import { bleedsPastFrame, cutsOnPurpose, skipsContrast } from '../exemptions';
 import type { Clip, MeasuredItem } from '../measureFrame';
 
 // Only the fields the rules read; the rest of a measured item plays no part in them.
@@ -30,5 +30,37 @@ describe('cutsOnPurpose', () => {
     ['the frame', { room, by: 'the frame', moves: false, window: false }, false],
   ])('%s', (_case, clip: Clip, onPurpose) => {
     expect(cutsOnPurpose(clip)).toBe(onPurpose);
+  });
+});
+
+describe('bleedsPastFrame', () => {
+  const frame: Clip = {
+    room: { left: 0, top: 0, right: 375, bottom: 667 },
+    by: 'the frame',
+    moves: false,
+    window: false,
+  };
+  const advert = { left: -20, top: 400, right: 395, bottom: 632 };
+  const picture = measured({ kind: 'pressable', pictureOnly: true });
+  it.each([
+    ['an advert 20 past each side', picture, frame, advert, true],
+    [
+      'a control with a text',
+      measured({ kind: 'pressable', pictureOnly: false }),
+      frame,
+      advert,
+      false,
+    ],
+    ['a picture cut at its bottom', picture, frame, { ...advert, top: 600, bottom: 800 }, false],
+    ['a picture mostly past the side', picture, frame, { ...advert, left: 200, right: 700 }, false],
+    [
+      'a picture cut by a container',
+      picture,
+      { ...frame, by: 'its container advert-strip' },
+      advert,
+      false,
+    ],
+  ])('%s', (_case, item, clip, box, bleeds) => {
+    expect(bleedsPastFrame(item, clip, [box], 1.5)).toBe(bleeds);
   });
 });

@@ -38,6 +38,7 @@ const item = (
   edgeCovered: boxes.map(() => false),
   brokenWords: [],
   hidden: false,
+  pictureOnly: false,
   colour: [0, 0, 0, 1],
   fontSize: 16,
   fontWeight: 400,

@@ -36,6 +36,7 @@ const text = (overrides: Partial<MeasuredItem> = {}): MeasuredItem => ({
   edgeCovered: [false, false],
   brokenWords: [],
   hidden: false,
+  pictureOnly: false,
   colour: [0, 0, 0, 1],
   fontSize: 14,
   fontWeight: 400,
