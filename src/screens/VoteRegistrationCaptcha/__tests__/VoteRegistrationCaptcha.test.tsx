@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { voteRegistrationCaptchaFixtures } from '../../../../fixtures/VoteRegistrationCaptcha';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationCaptcha } from '../VoteRegistrationCaptcha';
@@ -74,8 +73,7 @@ describe('VoteRegistrationCaptcha', () => {
     'on a phone %p wide the advert is 40 wider, 0.56 times that high',
     async width => {
       await mount(voteRegistrationCaptchaFixtures.welcome, width);
-      const picture = screen.getByRole('button', { name: 'Advert' })
-        .children[0] as ReactTestInstance;
+      const picture = screen.getByTestId('advert-picture-image');
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
         width: width + 40,
         height: 0.56 * (width + 40),
