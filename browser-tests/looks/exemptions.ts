@@ -1,5 +1,5 @@
 import type { Clip, MeasuredItem } from './measureFrame';
-import { overhang, type Rect } from './Rect';
+import { intersect, type Rect } from './Rect';
 
 // What the looks check lets pass on purpose. Each rule is narrow: unreadable text and cut or
 // overlapping controls still fail everywhere else.
@@ -18,26 +18,17 @@ export function cutsOnPurpose(clip: Clip): boolean {
 }
 
 /**
- * A picture that bleeds past the frame's sides (the captcha's sponsor advert) is no fault: the
- * check judges texts and controls, not the edges of pictures. `boxes` are where it lies, `slack`
- * what rounding may add; one cut at its top or bottom is still cut, and one mostly outside the
- * frame is out of reach.
+ * A picture that bleeds past the frame (the captcha's sponsor advert, 20 past each side of a
+ * phone) is no fault: the check judges texts and controls, not the edges of pictures. It must
+ * still be in reach: at least half of it shows in the frame.
  */
-export function bleedsPastFrame(
-  item: MeasuredItem,
-  clip: Clip,
-  boxes: readonly Rect[],
-  slack: number,
-): boolean {
+export function bleedsPastFrame(item: MeasuredItem, clip: Clip, boxes: readonly Rect[]): boolean {
+  const area = (rect: Rect | null) =>
+    rect ? (rect.right - rect.left) * (rect.bottom - rect.top) : 0;
   return (
     item.kind === 'pressable' &&
     item.pictureOnly &&
     clip.by === 'the frame' &&
-    boxes.every(box => {
-      const out = overhang(box, clip.room);
-      return (
-        out.top <= slack && out.bottom <= slack && out.left + out.right < (box.right - box.left) / 2
-      );
-    })
+    boxes.every(box => area(intersect(box, clip.room)) >= area(box) / 2)
   );
 }

@@ -61,8 +61,8 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
  * closed drawer, a button yet to slide in); the cuts of something turned, whose box is not its
  * shape (a pad of rotated buttons trimmed by its frame); and a card of a row that scrolls
  * sideways cut at the row's left or right end, which scrolling the row brings whole; and
- * whatever a window cuts on purpose (`cutsOnPurpose`), and a picture bleeding past the frame's
- * sides (`bleedsPastFrame`). Wholly above or below the
+ * whatever a window cuts on purpose (`cutsOnPurpose`), and a picture bleeding past the frame
+ * (`bleedsPastFrame`). Wholly above or below the
  * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
@@ -81,7 +81,7 @@ export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | n
         ? seen.clip.by !== 'the frame' || beside || item.moved
         : item.turned ||
           (item.slides && onlySideways) ||
-          bleedsPastFrame(item, seen.clip, seen.boxes, SLACK)
+          bleedsPastFrame(item, seen.clip, seen.boxes)
     ) {
       return [];
     }

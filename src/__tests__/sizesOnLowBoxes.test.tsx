@@ -35,14 +35,15 @@ const PHONE_CONTENT = 667 - 2 * 13.34;
 const TABLET_CONTENT = 1000 - 2 * 185;
 
 // A low element keeps the drawn sizes of its controls under a full hero: the layout scrolls.
+// Only a control taller than the whole element shrinks to its height less 10 at each end.
 describe.each([
-  // The button: the content less 20 each side, 0.8 of that high.
+  // The button: the content less 20 each side, 0.8 of that high; 480 on a phone on its side.
   [
     'the Rater smash button',
     Rater,
     raterFixtures.openWithHero,
     'smash-button-box',
-    [0.8 * (PHONE_CONTENT - 40), 0.8 * (TABLET_CONTENT - 40)],
+    [375 - 20, 0.8 * (TABLET_CONTENT - 40)],
   ],
   // The pad: 0.87 × 1.1 of its box, which is the content, or 0.8 of it on a tablet.
   [
@@ -57,7 +58,7 @@ describe.each([
   it.each([
     ['a phone on its side', PHONE_ON_ITS_SIDE, false, phone],
     ['a tablet on its side', TABLET_ON_ITS_SIDE, true, tablet],
-  ])('keeps its drawn height on %s', async (_box, size, isTablet, height) => {
+  ])('its height on %s', async (_box, size, isTablet, height) => {
     await renderQuestionElement(Element, { ...payload, is_tablet: isTablet }, size);
     const drawn = StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
     expect(drawn).toBeCloseTo(height, 3);

@@ -51,7 +51,20 @@ describe('bleedsPastFrame', () => {
       advert,
       false,
     ],
-    ['a picture cut at its bottom', picture, frame, { ...advert, top: 600, bottom: 800 }, false],
+    [
+      'an advert taller than a low frame',
+      picture,
+      frame,
+      { ...advert, top: 300, bottom: 700 },
+      true,
+    ],
+    [
+      'a picture mostly below the frame',
+      picture,
+      frame,
+      { ...advert, top: 600, bottom: 800 },
+      false,
+    ],
     ['a picture mostly past the side', picture, frame, { ...advert, left: 200, right: 700 }, false],
     [
       'a picture cut by a container',
@@ -61,6 +74,6 @@ describe('bleedsPastFrame', () => {
       false,
     ],
   ])('%s', (_case, item, clip, box, bleeds) => {
-    expect(bleedsPastFrame(item, clip, [box], 1.5)).toBe(bleeds);
+    expect(bleedsPastFrame(item, clip, [box])).toBe(bleeds);
   });
 });

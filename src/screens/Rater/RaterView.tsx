@@ -74,7 +74,7 @@ export function RaterView(props: RaterViewProps) {
               <SmashButton
                 onClick={rater.onClick}
                 disabled={rater.disabled}
-                size={getSmashButtonSize(size.width)}
+                size={getSmashButtonSize(size.width, size.height)}
                 accessibilityLabel={asText(settings.text_rater) || 'Rate'}
               />
             )}

@@ -1,3 +1,4 @@
+import { fitInFrame } from '../../components/layout/fitInFrame';
 import { theme } from '../../theme';
 
 /** The button's height for its width. */
@@ -7,9 +8,11 @@ export const STRIP_HEIGHT_RATIO = 0.2;
 
 /**
  * The box of the smash button for the content width: as wide as the content less its margins,
- * 0.8 of that high, on every box; on a low one the layout scrolls to it.
+ * 0.8 of that high, however low the element's content starts (the layout scrolls to it); only
+ * a button taller than the element's whole box (`frameHeight`) shrinks, keeping its shape.
  */
-export function getSmashButtonSize(width: number) {
+export function getSmashButtonSize(width: number, frameHeight: number) {
   const drawnWidth = Math.max(0, width - 2 * theme.rater.button.marginHorizontal);
-  return { width: drawnWidth, height: BUTTON_ASPECT * drawnWidth };
+  const height = fitInFrame(BUTTON_ASPECT * drawnWidth, frameHeight);
+  return { width: height / BUTTON_ASPECT, height };
 }

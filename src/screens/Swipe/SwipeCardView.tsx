@@ -4,22 +4,23 @@ import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
 import { readableOn } from '../../theme/readableOn';
-import { CARD_HEIGHT, CARD_PICTURE_HEIGHT } from './cardSizes';
 import type { SwipeCard } from './SwipeTypes';
 
 type SwipeCardViewProps = {
   card: SwipeCard;
   width: number;
+  /** The card's and its picture's heights. */
+  heights: { card: number; picture: number };
 };
 
 /** One card: the picture, the name, and the two answers either side of a bar. */
-export function SwipeCardView({ card, width }: SwipeCardViewProps) {
+export function SwipeCardView({ card, width, heights }: SwipeCardViewProps) {
   const { radius } = theme.swiper.card;
   return (
     <ImageBox
       path={swiperImages.theme_react_swipe_poll_card_background_image}
       width={width}
-      height={CARD_HEIGHT}
+      height={heights.card}
       radius={2 * radius}
       background
       resizeMode="stretch"
@@ -29,7 +30,7 @@ export function SwipeCardView({ card, width }: SwipeCardViewProps) {
       <ImageBox
         src={card.url}
         width={width}
-        height={CARD_PICTURE_HEIGHT}
+        height={heights.picture}
         radius={[2 * radius, 2 * radius, 0, 0]}
         resizeMode="stretch"
       />

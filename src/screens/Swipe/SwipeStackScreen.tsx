@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
 import { ImageBox } from '../../components/media/ImageBox';
 import { theme } from '../../theme';
-import { CARD_HEIGHT } from './cardSizes';
 import { CardStack } from './CardStack';
 import { SwipeCardView } from './SwipeCardView';
 import type { SwipeStack } from './buildStack';
@@ -12,6 +11,8 @@ type SwipeStackScreenProps = {
   stack: SwipeStack;
   activeIndex: number;
   cardWidth: number;
+  /** The card's and its picture's heights. */
+  heights: { card: number; picture: number };
   onSwiped: (index: number, direction: ThrowDirection) => void;
   onTap: (index: number) => void;
 };
@@ -24,19 +25,20 @@ export function SwipeStackScreen({
   stack,
   activeIndex,
   cardWidth,
+  heights,
   onSwiped,
   onTap,
 }: SwipeStackScreenProps) {
   const { stack: arrows } = theme.swiper;
   const ended = activeIndex >= stack.cards.length;
   return (
-    <View style={[styles.root, { width: cardWidth, height: CARD_HEIGHT }]} testID="swipe-stack">
+    <View style={[styles.root, { width: cardWidth, height: heights.card }]} testID="swipe-stack">
       <CardStack
         cards={stack.cards}
         activeIndex={activeIndex}
         cardWidth={cardWidth}
-        cardHeight={CARD_HEIGHT}
-        renderCard={card => <SwipeCardView card={card} width={cardWidth} />}
+        cardHeight={heights.card}
+        renderCard={card => <SwipeCardView card={card} width={cardWidth} heights={heights} />}
         onSwiped={onSwiped}
         onTap={onTap}
         tappable={stack.cards[activeIndex]?.advert === true}

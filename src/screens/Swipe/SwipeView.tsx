@@ -3,6 +3,7 @@ import { swiperImages } from '../../assets/images/swiper';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/text/BaseText';
 import { ElementLayout } from '../../components/layout/ElementLayout';
+import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
@@ -10,6 +11,7 @@ import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
 import { STACK_MARGIN_TOP } from './cardSizes';
+import { getCardHeights } from './getCardHeights';
 import { getCardWidth } from './getCardWidth';
 import { getSwipeDescription } from './getSwipeDescription';
 import { isResultsAdvertShown } from './isResultsAdvertShown';
@@ -30,7 +32,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
   const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
 
-  const body = () => {
+  const body = (size: LayoutThemeSize) => {
     switch (screen) {
       case '/':
         return (
@@ -38,6 +40,7 @@ export function SwipeView(props: SwipeViewProps) {
             stack={stack}
             activeIndex={activeIndex}
             cardWidth={getCardWidth(props.theme.width, tablet)}
+            heights={getCardHeights(size.height)}
             onSwiped={onSwiped}
             onTap={onTap}
           />
@@ -96,7 +99,7 @@ export function SwipeView(props: SwipeViewProps) {
         onScrollRef={props.onScrollRef}
         overScrollMode="never"
       >
-        {() => <View style={styles.body}>{body()}</View>}
+        {({ theme: size }) => <View style={styles.body}>{body(size)}</View>}
       </ElementLayout>
       {screen === '/results' ? null : barLabels.measure}
     </View>

@@ -110,11 +110,15 @@ describe('getWordOffsets', () => {
 
 describe('getSmashButtonSize', () => {
   it.each([
-    // The content less margins of 20 each side, and 0.8 of that high, however low the element.
-    ['a phone upright', 360, 320],
-    ['a tablet on its side', 630, 590],
-  ])('%s', (_case, width, expected) => {
-    expect(getSmashButtonSize(width)).toEqual({ width: expected, height: 0.8 * expected });
+    // The content less margins of 20 each side, and 0.8 of that high, however low it starts.
+    ['a phone upright', 360, 667, 320],
+    ['a tablet on its side', 630, 768, 590],
+    // Taller than a phone on its side: the element's height less 10 at each end.
+    ['a phone on its side', 640, 375, 355 / 0.8],
+  ])('%s', (_case, width, frame, expected) => {
+    const size = getSmashButtonSize(width, frame);
+    expect(size.width).toBeCloseTo(expected, 6);
+    expect(size.height).toBeCloseTo(0.8 * expected, 6);
   });
 });
 

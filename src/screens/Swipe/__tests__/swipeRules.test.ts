@@ -1,6 +1,7 @@
 import { ADVERT_INDEX, buildStack, optionIndexOfCard } from '../buildStack';
 import { getSwipeMultiVote } from '../getSwipeMultiVote';
 import { getSwipeScreen } from '../getSwipeScreen';
+import { getCardHeights } from '../getCardHeights';
 import { getCardWidth } from '../getCardWidth';
 import { parseSwipeInputs } from '../parseSwipeInputs';
 import { getThrowDirection, isTap } from '../throwRules';
@@ -145,5 +146,15 @@ describe('the gesture', () => {
     [400, true, 211.2],
   ])('a %d wide element (tablet %s) has cards %d wide', (width, tablet, cardWidth) => {
     expect(getCardWidth(width, tablet)).toBeCloseTo(cardWidth);
+  });
+});
+
+describe('getCardHeights', () => {
+  it.each([
+    ['a phone upright: as drawn', 667, { card: 345, picture: 210 }],
+    ['a tablet on its side: as drawn', 768, { card: 345, picture: 210 }],
+    ['lower than the card: the picture gives way', 300, { card: 280, picture: 145 }],
+  ])('%s', (_case, frame, heights) => {
+    expect(getCardHeights(frame)).toEqual(heights);
   });
 });
