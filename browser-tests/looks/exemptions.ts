@@ -6,10 +6,12 @@ import { intersect, type Rect } from './Rect';
 
 /**
  * A text hidden from assistive technology is a decoration or a teaser (the faint next word of
- * the smash rater's strip), not content to read: its contrast is not judged.
+ * the smash rater's strip), not content to read; the text of a control that takes no presses
+ * now is drawn faded on purpose (the live game's submit before a score), as the contrast
+ * guidelines allow for inactive controls. Neither is judged for contrast.
  */
 export function skipsContrast(item: MeasuredItem): boolean {
-  return item.kind === 'text' && item.hidden;
+  return item.kind === 'text' && (item.hidden || item.disabled);
 }
 
 /** A window that cuts on purpose what slides past its edges (a strip of words) cuts no fault. */
@@ -31,4 +33,16 @@ export function bleedsPastFrame(item: MeasuredItem, clip: Clip, boxes: readonly 
     clip.by === 'the frame' &&
     boxes.every(box => area(intersect(box, clip.room)) >= area(box) / 2)
   );
+}
+
+/**
+ * Fixtures in which the element has nothing to draw by design, so that a blank frame is what
+ * it shows: a composite vote without sub-votes.
+ */
+const BLANK_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
+  CompositeVote: ['minimal'],
+};
+
+export function blankByDesign(element: string, fixture: string): boolean {
+  return BLANK_BY_DESIGN[element]?.includes(fixture) ?? false;
 }

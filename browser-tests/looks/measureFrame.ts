@@ -49,6 +49,8 @@ export type MeasuredItem = {
   hidden: boolean;
   /** A pressable that shows a picture and no text (an advert). */
   pictureOnly: boolean;
+  /** It lies in a control that takes no presses now (`aria-disabled`). */
+  disabled: boolean;
   /** A text's colour, its alpha times the opacity of everything around it. */
   colour: [number, number, number, number];
   fontSize: number;
@@ -348,6 +350,7 @@ export function measureFrame({
       clamped: false,
       slides,
       hidden: node.closest('[aria-hidden="true"]') !== null,
+      disabled: node.closest('[aria-disabled="true"]') !== null,
       pictureOnly:
         (node as HTMLElement).innerText.trim() === '' &&
         Array.from(node.querySelectorAll('*')).some(
@@ -422,6 +425,7 @@ export function measureFrame({
       slides,
       hidden: parent.closest('[aria-hidden="true"]') !== null,
       pictureOnly: false,
+      disabled: parent.closest('[aria-disabled="true"]') !== null,
       covered: lines.map(line => coveredAt(parent, line, view)),
       edgeCovered: lines.map(line => edgeCoveredAt(parent, line, view)),
       brokenWords,

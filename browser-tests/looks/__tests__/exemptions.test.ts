@@ -1,4 +1,4 @@
-import { bleedsPastFrame, cutsOnPurpose, skipsContrast } from '../exemptions';
+import { blankByDesign, bleedsPastFrame, cutsOnPurpose, skipsContrast } from '../exemptions';
 import type { Clip, MeasuredItem } from '../measureFrame';
 
 // Only the fields the rules read; the rest of a measured item plays no part in them.
@@ -7,7 +7,8 @@ const measured = (fields: Partial<MeasuredItem>) => fields as MeasuredItem;
 describe('skipsContrast', () => {
   it.each([
     ['a text hidden from assistive technology', { kind: 'text', hidden: true }, true],
-    ['a text read out', { kind: 'text', hidden: false }, false],
+    ['the text of a disabled control', { kind: 'text', hidden: false, disabled: true }, true],
+    ['a text read out', { kind: 'text', hidden: false, disabled: false }, false],
     ['a hidden pressable is no text', { kind: 'pressable', hidden: true }, false],
   ] as const)('%s', (_case, fields, skipped) => {
     expect(skipsContrast(measured(fields))).toBe(skipped);
@@ -75,5 +76,15 @@ describe('bleedsPastFrame', () => {
     ],
   ])('%s', (_case, item, clip, box, bleeds) => {
     expect(bleedsPastFrame(item, clip, [box])).toBe(bleeds);
+  });
+});
+
+describe('blankByDesign', () => {
+  it.each([
+    ['CompositeVote', 'minimal', true],
+    ['CompositeVote', 'threeSteps', false],
+    ['Poll', 'minimal', false],
+  ])('%s %s', (element, fixture, blank) => {
+    expect(blankByDesign(element, fixture)).toBe(blank);
   });
 });

@@ -39,6 +39,7 @@ const item = (
   brokenWords: [],
   hidden: false,
   pictureOnly: false,
+  disabled: false,
   colour: [0, 0, 0, 1],
   fontSize: 16,
   fontWeight: 400,

@@ -37,6 +37,7 @@ const text = (overrides: Partial<MeasuredItem> = {}): MeasuredItem => ({
   brokenWords: [],
   hidden: false,
   pictureOnly: false,
+  disabled: false,
   colour: [0, 0, 0, 1],
   fontSize: 14,
   fontWeight: 400,
