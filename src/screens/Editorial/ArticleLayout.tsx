@@ -9,11 +9,10 @@ import { OptionGrid } from '../../components/options/OptionGrid';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
-import { getShareButtonHeight } from '../../components/share/getShareButtonHeight';
 import { theme } from '../../theme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
-import { getEditorialWidths } from './getEditorialWidths';
+import { withReadingMeasure } from './withReadingMeasure';
 import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
@@ -84,12 +83,14 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
-  const widthsOf = (bodySize: LayoutThemeSize) =>
-    getEditorialWidths({
-      width: bodySize.width,
-      height: bodySize.height,
-      shareHeight: getShareButtonHeight(themeSize.width),
-    });
+  const textSize = (bodySize: LayoutThemeSize): LayoutThemeSize => ({
+    ...bodySize,
+    htmlStyles: withReadingMeasure(
+      theme.article.content.html,
+      bodySize.width,
+      theme.article.content.maxWidth,
+    ),
+  });
   return (
     <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
       <ElementLayoutView
@@ -123,22 +124,20 @@ export function ArticleLayout({
           >
             {gallery ? (
               <OptionGrid<GalleryItem>
-                width={widthsOf(bodySize).gallery}
+                width={bodySize.width}
                 chunks={chunks}
                 itemRenderer={tile}
                 isGallery
               />
             ) : content.trim() === '' ? null : (
-              <View style={[styles.text, { width: widthsOf(bodySize).text }]}>
-                <HtmlText
-                  content={content}
-                  tablet={tablet}
-                  bridge={bridge}
-                  theme={{ ...bodySize, width: widthsOf(bodySize).text }}
-                  isShowTextBackground
-                  onVideoClick={onVideoClick}
-                />
-              </View>
+              <HtmlText
+                content={content}
+                tablet={tablet}
+                bridge={bridge}
+                theme={textSize(bodySize)}
+                isShowTextBackground
+                onVideoClick={onVideoClick}
+              />
             )}
           </View>
         )}
@@ -158,5 +157,4 @@ export function ArticleLayout({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { alignItems: 'center' },
-  text: { alignSelf: 'center' },
 });

@@ -1,8 +1,9 @@
+import { theme } from '../../../theme';
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { buildTrackerAddress, buildTrackerQuery } from '../buildTrackerAddress';
 import { fitImageSize } from '../fitImageSize';
 import { getDescriptionLine } from '../getDescriptionLine';
-import { getEditorialWidths } from '../getEditorialWidths';
+import { withReadingMeasure } from '../withReadingMeasure';
 import { getGalleryChunks } from '../getGalleryChunks';
 import { getViewerFrame } from '../getViewerFrame';
 import { nextOrientation, startingOrientation } from '../nextOrientation';
@@ -181,29 +182,15 @@ describe('fitImageSize', () => {
   });
 });
 
-describe('getEditorialWidths', () => {
+describe('withReadingMeasure', () => {
+  const set = theme.article.content.html;
   it.each([
-    // Room for a tile: the height less the share button and 20; a tile is 0.7 of its width high.
-    ['a phone upright: full width', 375, 667, 64, { gallery: 375, text: 375 }],
-    [
-      'a tablet: a tile fits above the share button, the text keeps a readable line',
-      1024,
-      768,
-      60,
-      { gallery: 688 / 0.7, text: 690 },
-    ],
-    ['a phone on its side', 667, 375, 60, { gallery: 295 / 0.7, text: 295 / 0.5625 }],
-    [
-      'under a banner on its side: no narrower than 300',
-      667,
-      259,
-      60,
-      { gallery: 179 / 0.7, text: 318.2 },
-    ],
-    ['before the first layout', 375, 0, 64, { gallery: 375, text: 375 }],
-  ])('%s', (_case, width, height, shareHeight, widths) => {
-    const drawn = getEditorialWidths({ width, height, shareHeight });
-    expect(drawn.gallery).toBeCloseTo(widths.gallery, 1);
-    expect(drawn.text).toBeCloseTo(widths.text, 1);
+    ['a phone: the set as it is', 375, 20],
+    ['a body as wide as the measure', 690, 20],
+    ['a tablet on its side: the text centred in 690', 1024, 20 + 167],
+  ])('%s', (_case, width, padding) => {
+    const styles = withReadingMeasure(set, width, 690);
+    expect(styles.containerStyle).toEqual({ paddingVertical: 15, paddingHorizontal: padding });
+    expect(styles.tags).toEqual(set.tags);
   });
 });
