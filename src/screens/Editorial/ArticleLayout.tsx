@@ -32,6 +32,7 @@ export function ArticleLayout({
   theme: themeSize,
   context,
   onScrollRef,
+  showShareButton,
 }: ArticleLayoutProps) {
   const { bridge, tablet, settings } = context;
   const [viewer, setViewer] = useState<ViewerState>(CLOSED);
@@ -107,6 +108,12 @@ export function ArticleLayout({
         contentWidth={contentWidth}
         marginHorizontal={theme.article.marginHorizontal}
         onScrollRef={onScrollRef}
+        // Where the share button waited for it, the reader's first scroll brings it.
+        onScroll={event => {
+          if (event.nativeEvent.contentOffset.y > 0) {
+            showShareButton();
+          }
+        }}
       >
         {({ theme: bodySize }) => (
           <View

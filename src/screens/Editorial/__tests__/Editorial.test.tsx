@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Image, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { articleFixtures } from '../../../../fixtures/Article';
 import { galleryFixtures } from '../../../../fixtures/Gallery';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
@@ -270,7 +270,7 @@ describe('media as wide as the body', () => {
       if (typeof node === 'string') {
         continue;
       }
-      const width = StyleSheet.flatten(node.props.style as object)?.width;
+      const width = StyleSheet.flatten(node.props.style as ViewStyle)?.width;
       if (typeof width === 'number') {
         return width;
       }
@@ -310,5 +310,48 @@ describe('media as wide as the body', () => {
   ])('%s', async (_case, Element, payload, size, testID) => {
     await renderQuestionElement(Element, payload, size);
     expect(pictureWidth(testID)).toBeCloseTo(size.width, 3);
+  });
+});
+
+describe('the share button and the header', () => {
+  const box = (width: number, height: number) => ({
+    width,
+    height,
+    layoutWidth: width,
+    parentWidth: width,
+    bannerHeight: 0,
+    layoutHeight: height,
+    parentHeight: height,
+    bannerPosition: 'top' as const,
+  });
+  it.each([
+    [
+      'an article on a phone upright: at once',
+      Article,
+      articleFixtures.article,
+      box(390, 844),
+      true,
+    ],
+    [
+      'an article on a tablet on its side: at the first scroll',
+      Article,
+      articleFixtures.articleTablet,
+      box(1180, 820),
+      false,
+    ],
+    [
+      'a gallery on a tablet on its side: at the first scroll',
+      Gallery,
+      galleryFixtures.fivePictures,
+      box(1180, 820),
+      false,
+    ],
+  ])('%s', async (_case, Element, payload, size, atOnce) => {
+    await renderQuestionElement(Element, payload, size);
+    expect(screen.queryByTestId('share-button') !== null).toBe(atOnce);
+    await fireEvent.scroll(screen.getByTestId('element-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    expect(screen.getByTestId('share-button')).toBeOnTheScreen();
   });
 });

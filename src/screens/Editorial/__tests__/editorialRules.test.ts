@@ -3,6 +3,7 @@ import { theme } from '../../../theme';
 import { buildTrackerAddress, buildTrackerQuery } from '../buildTrackerAddress';
 import { fitImageSize } from '../fitImageSize';
 import { getDescriptionLine } from '../getDescriptionLine';
+import { isHeaderClearOfShare } from '../isHeaderClearOfShare';
 import { withReadingMeasure } from '../withReadingMeasure';
 import { getGalleryChunks } from '../getGalleryChunks';
 import { getViewerFrame } from '../getViewerFrame';
@@ -192,5 +193,17 @@ describe('withReadingMeasure', () => {
     const styles = withReadingMeasure(set, width, 690);
     expect(styles.containerStyle).toEqual({ paddingVertical: 15, paddingHorizontal: padding });
     expect(styles.tags).toEqual(set.tags);
+  });
+});
+
+describe('isHeaderClearOfShare', () => {
+  it.each([
+    // Hero 219.4, band 0.36 of the width, share button 60 or 0.17 of a narrow width.
+    ['a phone upright', { width: 390, height: 844, tablet: false }, true],
+    // Hero 663.75 and band 309 run past the fold.
+    ['a tablet on its side', { width: 1180, height: 820, tablet: true }, false],
+    ['a tablet upright', { width: 820, height: 1180, tablet: true }, true],
+  ])('%s', (_case, box, clear) => {
+    expect(isHeaderClearOfShare({ ...box, withHero: true, windowWidth: box.width })).toBe(clear);
   });
 });
