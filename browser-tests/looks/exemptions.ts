@@ -21,8 +21,9 @@ export function cutsOnPurpose(clip: Clip): boolean {
 
 /**
  * A picture that bleeds past the frame (the captcha's sponsor advert, 20 past each side of a
- * phone) is no fault: the check judges texts and controls, not the edges of pictures. It must
- * still be in reach: at least half of it shows in the frame.
+ * phone), or past the view of the frame's scroll (a full-width article picture taller than a low
+ * element's view), is no fault: the check judges texts and controls, not the edges of pictures.
+ * It must still be in reach: at least half of it shows there.
  */
 export function bleedsPastFrame(item: MeasuredItem, clip: Clip, boxes: readonly Rect[]): boolean {
   const area = (rect: Rect | null) =>
@@ -30,7 +31,7 @@ export function bleedsPastFrame(item: MeasuredItem, clip: Clip, boxes: readonly 
   return (
     item.kind === 'pressable' &&
     item.pictureOnly &&
-    clip.by === 'the frame' &&
+    !clip.moves &&
     boxes.every(box => area(intersect(box, clip.room)) >= area(box) / 2)
   );
 }

@@ -68,9 +68,16 @@ describe('bleedsPastFrame', () => {
     ],
     ['a picture mostly past the side', picture, frame, { ...advert, left: 200, right: 700 }, false],
     [
-      'a picture cut by a container',
+      'a picture taller than the view of the frame’s scroll',
       picture,
-      { ...frame, by: 'its container advert-strip' },
+      { ...frame, by: 'its container element-scroll' },
+      { ...advert, top: 300, bottom: 700 },
+      true,
+    ],
+    [
+      'a picture cut by a container in the scroll',
+      picture,
+      { ...frame, by: 'its container advert-strip', moves: true },
       advert,
       false,
     ],
