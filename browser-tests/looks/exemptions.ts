@@ -1,5 +1,5 @@
 import type { Clip, MeasuredItem } from './measureFrame';
-import { intersect, type Rect } from './Rect';
+import { intersect, overhang, type Rect } from './Rect';
 
 // What the looks check lets pass on purpose. Each rule is narrow: unreadable text and cut or
 // overlapping controls still fail everywhere else.
@@ -46,4 +46,20 @@ const BLANK_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
 
 export function blankByDesign(element: string, fixture: string): boolean {
   return BLANK_BY_DESIGN[element]?.includes(fixture) ?? false;
+}
+
+/**
+ * A badge that a card carries (a place or a count over the card's corner, in a container whose
+ * test id ends in "-badge") lies over the card on purpose, as long as it stays on the card.
+ */
+export function carriedBadge(a: MeasuredItem, b: MeasuredItem, slack: number): boolean {
+  const [badge, card] = a.kind === 'text' ? [a, b] : [b, a];
+  const onCard = (box: Rect) =>
+    card.boxes.some(cardBox => Object.values(overhang(box, cardBox)).every(side => side <= slack));
+  return (
+    badge.kind === 'text' &&
+    card.kind === 'pressable' &&
+    (badge.where.split(' › ').at(-1) ?? '').endsWith('-badge') &&
+    badge.boxes.every(onCard)
+  );
 }

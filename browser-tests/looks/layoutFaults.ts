@@ -1,4 +1,4 @@
-import { bleedsPastFrame, cutsOnPurpose } from './exemptions';
+import { bleedsPastFrame, carriedBadge, cutsOnPurpose } from './exemptions';
 import type { Fault } from './Fault';
 import type { Clip, MainScroll, MeasuredItem } from './measureFrame';
 import { describeRect, intersect, overhang, shift, type Rect } from './Rect';
@@ -155,7 +155,8 @@ function scrollsClear(moving: MeasuredItem, fixed: MeasuredItem, at: number, scr
 }
 
 /**
- * Texts and pressables lying over one another (one holding the other is no overlap), among
+ * Texts and pressables lying over one another (one holding the other is no overlap, nor is a
+ * badge on the card that carries it, `carriedBadge`), among
  * those wholly in view at each scroll stop. A pair counts when it overlaps at every stop where
  * both are in view, and when one stays put over the main scroll, only if the scroll cannot bring
  * the other whole and clear of it: a fixed bar over a scroll is no fault while the content
@@ -176,7 +177,11 @@ export function overlapFaults(
     for (let i = 0; i < shown.length; i++) {
       for (let j = i + 1; j < shown.length; j++) {
         const [a, b] = [shown[i], shown[j]];
-        if (a.item.inside.includes(b.item.id) || b.item.inside.includes(a.item.id)) {
+        if (
+          a.item.inside.includes(b.item.id) ||
+          b.item.inside.includes(a.item.id) ||
+          carriedBadge(a.item, b.item, SLACK)
+        ) {
           continue;
         }
         const pair = `${a.key} & ${b.key}`;

@@ -1,4 +1,10 @@
-import { blankByDesign, bleedsPastFrame, cutsOnPurpose, skipsContrast } from '../exemptions';
+import {
+  blankByDesign,
+  bleedsPastFrame,
+  carriedBadge,
+  cutsOnPurpose,
+  skipsContrast,
+} from '../exemptions';
 import type { Clip, MeasuredItem } from '../measureFrame';
 
 // Only the fields the rules read; the rest of a measured item plays no part in them.
@@ -93,5 +99,23 @@ describe('blankByDesign', () => {
     ['Poll', 'minimal', false],
   ])('%s %s', (element, fixture, blank) => {
     expect(blankByDesign(element, fixture)).toBe(blank);
+  });
+});
+
+describe('carriedBadge', () => {
+  const card = measured({
+    kind: 'pressable',
+    where: 'rank-slots › rank-slot-1',
+    boxes: [{ left: 0, top: 0, right: 179, bottom: 200 }],
+  });
+  const badge = (where: string, left = 10) =>
+    measured({ kind: 'text', where, boxes: [{ left, top: 10, right: left + 30, bottom: 28 }] });
+  it.each([
+    ['a place badge on its card', badge('rank-slot-1 › rank-slot-1-badge'), true],
+    ['either way round', badge('rank-slot-1 › rank-slot-1-badge'), true, true],
+    ['a badge reaching off the card', badge('rank-slot-1 › rank-slot-1-badge', 160), false],
+    ['another text over the card', badge('rank-slot-1 › card-name'), false],
+  ])('%s', (_case, text, carried, swapped = false) => {
+    expect(swapped ? carriedBadge(card, text, 1.5) : carriedBadge(text, card, 1.5)).toBe(carried);
   });
 });
