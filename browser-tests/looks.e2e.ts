@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURES } from '../fixtures';
 import { ELEMENT_NAMES } from '../src/bridge/elementNames';
+import { blankByDesign } from './looks/exemptions';
 import { lookAtFrame } from './looks/lookAtFrame';
 import { lookTest as test } from './looks/lookTest';
 import { saveFaultPictures } from './looks/outlineFaults';
@@ -32,7 +33,11 @@ for (const name of ELEMENT_NAMES) {
       const report: string[] = [];
       for (const [device, size, tablet] of EVERY_DEVICE) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
-        const { faults, stops } = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
+        const look = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
+        const { stops } = look;
+        const faults = look.faults.filter(
+          fault => fault.check !== 'empty' || !blankByDesign(name, fixture),
+        );
         if (faults.length === 0) {
           continue;
         }

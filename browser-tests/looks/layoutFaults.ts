@@ -1,3 +1,4 @@
+import { bleedsPastFrame, carriedBadge, cutsOnPurpose } from './exemptions';
 import type { Fault } from './Fault';
 import type { Clip, MainScroll, MeasuredItem } from './measureFrame';
 import { describeRect, intersect, overhang, shift, type Rect } from './Rect';
@@ -59,14 +60,16 @@ function seenAt(item: MeasuredItem, dy: number): Seen {
  * beside the frame (a page of a row swiped sideways) or moved out of it by a transform (a
  * closed drawer, a button yet to slide in); the cuts of something turned, whose box is not its
  * shape (a pad of rotated buttons trimmed by its frame); and a card of a row that scrolls
- * sideways cut at the row's left or right end, which scrolling the row brings whole. Wholly above or below the
+ * sideways cut at the row's left or right end, which scrolling the row brings whole; and
+ * whatever a window cuts on purpose (`cutsOnPurpose`), and a picture bleeding past the frame
+ * (`bleedsPastFrame`). Wholly above or below the
  * frame, where nothing scrolls to it, an item is out of reach.
  */
 export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | null): Fault[] {
   return items.flatMap<Fault>(item => {
     const dy = bestShift(item, scroll);
     const seen = seenAt(item, dy);
-    if (seen.how === 'whole') {
+    if (seen.how === 'whole' || cutsOnPurpose(seen.clip)) {
       return [];
     }
     const { room } = seen.clip;
@@ -76,7 +79,9 @@ export function cutFaults(items: readonly MeasuredItem[], scroll: MainScroll | n
     if (
       seen.how === 'hidden'
         ? seen.clip.by !== 'the frame' || beside || item.moved
-        : item.turned || (item.slides && onlySideways)
+        : item.turned ||
+          (item.slides && onlySideways) ||
+          bleedsPastFrame(item, seen.clip, seen.boxes)
     ) {
       return [];
     }
@@ -150,7 +155,8 @@ function scrollsClear(moving: MeasuredItem, fixed: MeasuredItem, at: number, scr
 }
 
 /**
- * Texts and pressables lying over one another (one holding the other is no overlap), among
+ * Texts and pressables lying over one another (one holding the other is no overlap, nor is a
+ * badge on the card that carries it, `carriedBadge`), among
  * those wholly in view at each scroll stop. A pair counts when it overlaps at every stop where
  * both are in view, and when one stays put over the main scroll, only if the scroll cannot bring
  * the other whole and clear of it: a fixed bar over a scroll is no fault while the content
@@ -171,7 +177,11 @@ export function overlapFaults(
     for (let i = 0; i < shown.length; i++) {
       for (let j = i + 1; j < shown.length; j++) {
         const [a, b] = [shown[i], shown[j]];
-        if (a.item.inside.includes(b.item.id) || b.item.inside.includes(a.item.id)) {
+        if (
+          a.item.inside.includes(b.item.id) ||
+          b.item.inside.includes(a.item.id) ||
+          carriedBadge(a.item, b.item, SLACK)
+        ) {
           continue;
         }
         const pair = `${a.key} & ${b.key}`;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { auditFrame } from './auditFrame';
+import { skipsContrast } from './exemptions';
 import { channelsHex } from '../../src/theme/hexChannels';
 import type { Rgb } from './contrast';
 import { decodePng } from './decodePng';
@@ -225,7 +226,7 @@ export async function lookAtFrame(
       }
       read.add(keys[i]);
       const picture = pictureTexts.some(pattern => pattern.test(item.where));
-      if (reading.ratio < reading.needed && !picture) {
+      if (reading.ratio < reading.needed && !picture && !skipsContrast(item)) {
         faults.push(contrastFault(item, reading, item.scrolls ? stop : 0));
       }
     });

@@ -9,6 +9,8 @@ export type Clip = {
   by: string;
   /** The container lies inside the main scroll, and moves with what it holds. */
   moves: boolean;
+  /** A window that cuts what slides past its edges on purpose (its test id ends in "-window"). */
+  window: boolean;
 };
 
 /** A text run or a pressable in the element frame, as laid out now. */
@@ -43,6 +45,12 @@ export type MeasuredItem = {
   edgeCovered: boolean[];
   /** Words of a text that are split over two lines. */
   brokenWords: string[];
+  /** It or a container is hidden from assistive technology (`aria-hidden`). */
+  hidden: boolean;
+  /** A pressable that shows a picture and no text (an advert). */
+  pictureOnly: boolean;
+  /** It lies in a control that takes no presses now (`aria-disabled`). */
+  disabled: boolean;
   /** A text's colour, its alpha times the opacity of everything around it. */
   colour: [number, number, number, number];
   fontSize: number;
@@ -168,7 +176,7 @@ export function measureFrame({
   const around = (node: Element): Around => {
     if (node === frame || !frame.contains(node)) {
       return {
-        clips: [{ room: frameRoom, by: 'the frame', moves: false }],
+        clips: [{ room: frameRoom, by: 'the frame', moves: false, window: false }],
         view: frameRoom,
         opacity: 1,
         turned: false,
@@ -230,7 +238,12 @@ export function measureFrame({
       result = {
         ...result,
         clips: [
-          { room, by, moves: main !== null && node !== main && main.contains(node) },
+          {
+            room,
+            by,
+            moves: main !== null && node !== main && main.contains(node),
+            window: own?.endsWith('-window') ?? false,
+          },
           ...parent.clips,
         ],
         view: meet(parent.view, inner),
@@ -336,6 +349,13 @@ export function measureFrame({
       moved,
       clamped: false,
       slides,
+      hidden: node.closest('[aria-hidden="true"]') !== null,
+      disabled: node.closest('[aria-disabled="true"]') !== null,
+      pictureOnly:
+        (node as HTMLElement).innerText.trim() === '' &&
+        Array.from(node.querySelectorAll('*')).some(
+          inner => inner.tagName === 'IMG' || getComputedStyle(inner).backgroundImage !== 'none',
+        ),
       covered: [coveredAt(node, toFrame(box), view)],
       edgeCovered: [edgeCoveredAt(node, toFrame(box), view)],
       brokenWords: [],
@@ -403,6 +423,9 @@ export function measureFrame({
       moved,
       clamped,
       slides,
+      hidden: parent.closest('[aria-hidden="true"]') !== null,
+      pictureOnly: false,
+      disabled: parent.closest('[aria-disabled="true"]') !== null,
       covered: lines.map(line => coveredAt(parent, line, view)),
       edgeCovered: lines.map(line => edgeCoveredAt(parent, line, view)),
       brokenWords,

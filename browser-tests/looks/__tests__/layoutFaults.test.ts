@@ -6,6 +6,7 @@ const FRAME: Clip = {
   room: { left: 0, top: 0, right: 375, bottom: 667 },
   by: 'the frame',
   moves: false,
+  window: false,
 };
 const box = (left: number, top: number, right: number, bottom: number): Rect => ({
   left,
@@ -36,6 +37,9 @@ const item = (
   covered: boxes.map(() => false),
   edgeCovered: boxes.map(() => false),
   brokenWords: [],
+  hidden: false,
+  pictureOnly: false,
+  disabled: false,
   colour: [0, 0, 0, 1],
   fontSize: 16,
   fontWeight: 400,
@@ -47,6 +51,7 @@ describe('cutFaults', () => {
     room: box(0, 100, 375, 160),
     by: 'its container results-strip',
     moves: false,
+    window: false,
   };
   it.each([
     ['a button inside the frame', item('Ava', [box(8, 175, 368, 243)]), []],
@@ -67,6 +72,14 @@ describe('cutFaults', () => {
       [
         'text "OKAY" (option-OKAY) cut by its container results-strip (left 10 px out): 40×20 at -10,120',
       ],
+    ],
+    [
+      'a word cut on purpose by the window it slides in',
+      item('OKAY', [box(-10, 120, 30, 140)], {
+        kind: 'text',
+        clips: [{ ...strip, by: 'its container user-strip-window', window: true }, FRAME],
+      }),
+      [],
     ],
     ['the next page of a row swiped sideways', item('Noah', [box(375, 175, 750, 667)]), []],
     [

@@ -42,8 +42,6 @@ export type ElementBodyProps = {
   customBodyRender?: (withoutHero: boolean) => ReactNode;
   /** A fixed horizontal padding of the content. */
   horizontalPadding?: number;
-  /** The height of the hero area above the body. Default none. */
-  heroHeight?: number;
 };
 
 /** The body of an element: bottom artwork with title, description and closed label, then the content. */
@@ -64,7 +62,6 @@ export function ElementBody({
   withoutBodyLabel = false,
   customBodyRender,
   horizontalPadding,
-  heroHeight = 0,
 }: ElementBodyProps) {
   const width = themeSize.width;
   const padding = getBodyPadding({ themeSize, horizontalPadding, tablet });
@@ -74,9 +71,8 @@ export function ElementBody({
       width: width - 2 * padding,
       parentWidth: width,
       footerPaddingHorizontal: padding,
-      contentTop: hideBodyHeader ? heroHeight : heroHeight + creativeHeight,
     }),
-    [themeSize, width, padding, hideBodyHeader, heroHeight, creativeHeight],
+    [themeSize, width, padding],
   );
   const base = layoutImage(elementType, tablet, 'bottom', 'base', withHero);
   const creative = layoutImage(elementType, tablet, 'bottom', 'creative', withHero);

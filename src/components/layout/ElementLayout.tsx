@@ -18,8 +18,8 @@ import { CountdownBar } from '../countdown/CountdownBar';
 import { ElementBody } from './ElementBody';
 import { FullBackground } from './FullBackground';
 import { getContentWidth } from './getContentWidth';
-import { getHeaderHeights } from './getHeaderHeights';
-import { NO_HERO_HEIGHT } from './getHeroHeight';
+import { getCreativeBottomHeight } from './getCreativeBottomHeight';
+import { getHeroHeight, NO_HERO_HEIGHT } from './getHeroHeight';
 import type { HeroVideoProps } from '../media/HeroVideo';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
@@ -141,16 +141,9 @@ export function ElementLayoutView({
   const withHero = heroImageUrl !== '';
   const heroShown = withHero && !hideBodyHeader;
   const { width: windowWidth } = useWindowDimensions();
-  const header = getHeaderHeights({
-    width,
-    // Articles and galleries are read by scrolling: their picture keeps its drawn size, while
-    // an interactive element keeps its answers on screen.
-    height: elementType === 'editorial' ? Number.POSITIVE_INFINITY : themeSize.height,
-    tablet,
-    withHero,
-    windowWidth,
-  });
-  const heroHeight = hideBodyHeader ? NO_HERO_HEIGHT : header.heroHeight;
+  // On every box, however low: what does not fit under the hero scrolls.
+  const heroHeight = hideBodyHeader ? NO_HERO_HEIGHT : getHeroHeight(width, withHero);
+  const creativeHeight = getCreativeBottomHeight({ width, tablet, withHero, windowWidth });
   const layoutTheme = useMemo<LayoutThemeSize>(
     () => ({ ...themeSize, width, parentWidth: themeSize.width }),
     [themeSize, width],
@@ -255,7 +248,7 @@ export function ElementLayoutView({
         <ElementBody
           themeSize={layoutTheme}
           withHero={withHero}
-          creativeHeight={header.creativeHeight}
+          creativeHeight={creativeHeight}
           tablet={tablet}
           elementType={elementType}
           closedText={asText(context.settings.element_closed)}
@@ -268,7 +261,6 @@ export function ElementLayoutView({
           withoutBodyLabel={withoutBodyLabel}
           customBodyRender={customBodyRender}
           horizontalPadding={horizontalPadding}
-          heroHeight={heroHeight}
         >
           {children}
         </ElementBody>

@@ -6,10 +6,5 @@ export type LayoutThemeSize = ThemeSize & {
   elementLayoutBodyFooterPaddingHorisontall?: number;
   /** The padding the body put around the content. */
   footerPaddingHorizontal?: number;
-  /**
-   * How far down the scroll the content starts: the hero and the title band above it, at their
-   * least heights. What the content can show unscrolled is the height less this.
-   */
-  contentTop?: number;
   [extra: string]: unknown;
 };

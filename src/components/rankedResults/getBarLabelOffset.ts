@@ -4,12 +4,6 @@ const OFFSETS = {
   bottom: { oneLine: 25, wrapped: 40 },
 } as const;
 
-/**
- * The room kept between a wrapped top label and the bar's end: the bar's rounded cap rises about
- * 20 px above it, and the label clears the cap.
- */
-const TOP_CLEARANCE = 24;
-
 /** A label's line as its font draws it, in font sizes. */
 export const LABEL_LINE_HEIGHT = 1.2;
 
@@ -20,18 +14,12 @@ export function isLabelWrapped(drawnHeight: number, fontSize: number): boolean {
 
 /**
  * How far beyond its end of the bar a label begins (the top label: its top edge above the bar;
- * the bottom label: its top edge below it). A top label of more than two lines rises further, so
- * that it never runs into the bar.
+ * the bottom label: its top edge below it): 40 and 25 for one line, 55 and 40 once it wraps.
  */
 export function getBarLabelOffset(
   end: 'top' | 'bottom',
   drawnHeight: number,
   fontSize: number,
 ): number {
-  if (!isLabelWrapped(drawnHeight, fontSize)) {
-    return OFFSETS[end].oneLine;
-  }
-  return end === 'top'
-    ? Math.max(OFFSETS.top.wrapped, drawnHeight + TOP_CLEARANCE)
-    : OFFSETS.bottom.wrapped;
+  return isLabelWrapped(drawnHeight, fontSize) ? OFFSETS[end].wrapped : OFFSETS[end].oneLine;
 }

@@ -30,7 +30,13 @@ export function AdvertPicture({
     <View style={[styles.strip, { height }]} testID={testID}>
       {hasPicture ? (
         <TouchArea onClick={onClick} accessibilityLabel={accessibilityLabel}>
-          <ImageBox src={src} width={width} height={height} resizeMode={resizeMode} />
+          <ImageBox
+            src={src}
+            width={width}
+            height={height}
+            resizeMode={resizeMode}
+            testID={`${testID}-image`}
+          />
         </TouchArea>
       ) : null}
     </View>

@@ -150,8 +150,7 @@ export function VoteLayout({
             <VoteHeader
               iconType={compositeVoteSize === undefined ? 'voteCarousel' : 'voteVoid'}
               title={question.text}
-              // The subtitle asks for a tap: with no contestant to tap it would mislead.
-              subtitle={slides.length === 0 ? '' : question.subtitle}
+              subtitle={question.subtitle}
               voteCast={fields.index}
               compositeVoteSize={compositeVoteSize}
               tablet={tablet}

@@ -55,10 +55,7 @@ export function BootcampView(props: BootcampViewProps) {
         onScrollRef={props.onScrollRef}
       >
         {({ theme: size }) => {
-          const geometry = getEmojiBlockGeometry(size.width, context.tablet, {
-            height: size.height,
-            contentTop: size.contentTop ?? 0,
-          });
+          const geometry = getEmojiBlockGeometry(size.width, context.tablet);
           return (
             <View
               style={[styles.block, { width: geometry.boxWidth, height: geometry.blockHeight }]}

@@ -1,6 +1,3 @@
-import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
-import { theme } from '../../theme';
-
 export type EmojiBlockGeometry = {
   /** Width of the visible box. */
   boxWidth: number;
@@ -16,31 +13,13 @@ export type EmojiBlockGeometry = {
 
 /** Tablets wider than this draw the block narrower than the content. */
 const TABLET_NARROW_FROM = 450;
-/** The block's height for the width of its box. */
-const BLOCK_HEIGHT_RATIO = 0.87 * 1.1;
-/** The least height the block shrinks to so as to end at the bottom unscrolled. */
-const LEAST_BLOCK_HEIGHT = 200;
-
-/** Where the block stands in the element: its height, and where the layout's content starts. */
-export type EmojiBlockRoom = { height: number; contentTop: number };
 
 /**
- * The emoji block's sizes for a content width of `width`; smaller, keeping its shape, where it
- * would leave the element's area (see `fitUnderHeader`).
+ * The emoji block's sizes for a content width of `width`, on every box: on a low one the
+ * layout scrolls to it.
  */
-export function getEmojiBlockGeometry(
-  width: number,
-  tablet: boolean,
-  room: EmojiBlockRoom = { height: 0, contentTop: 0 },
-): EmojiBlockGeometry {
-  const drawnWidth = tablet && width > TABLET_NARROW_FROM ? 0.8 * width : width;
-  const blockHeight = fitUnderHeader({
-    drawn: BLOCK_HEIGHT_RATIO * drawnWidth,
-    ...room,
-    above: 2 * theme.audition.marginBottom,
-    least: LEAST_BLOCK_HEIGHT,
-  });
-  const boxWidth = blockHeight / BLOCK_HEIGHT_RATIO;
+export function getEmojiBlockGeometry(width: number, tablet: boolean): EmojiBlockGeometry {
+  const boxWidth = tablet && width > TABLET_NARROW_FROM ? 0.8 * width : width;
   const blockWidth = 1.1 * boxWidth;
   return {
     boxWidth,

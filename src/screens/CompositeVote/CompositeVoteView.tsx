@@ -4,30 +4,12 @@ import { asText } from '../../bridge/readers';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { VoteLayout } from '../../components/vote/VoteLayout';
 import { theme as styleTheme } from '../../theme';
-import type { ActiveVote, CompositeVoteViewProps } from './CompositeVoteTypes';
+import type { CompositeVoteViewProps } from './CompositeVoteTypes';
 import { SubmitPanel } from './SubmitPanel';
 import { useCompositeVote } from './useCompositeVote';
 
 // The host's "voted" events do not speak for a composite vote: its own steps decide.
 const NO_VOTES: readonly number[] = [];
-
-// Without sub-votes the element still draws the vote's frame (background and header), empty.
-const NO_STEP: ActiveVote = {
-  step: {
-    id: '',
-    rawFields: {},
-    isMaster: false,
-    options: [],
-    question: { text: '', subtitle: '', url: '' },
-    fields: { index: 0, remove_voted_options_from_the_list: false },
-    maxOptionsPerVote: 1,
-    maxVotesPerOption: 1,
-  },
-  options: [],
-  votes: {},
-  votesIndexes: [],
-  maxOptionsPerVote: 1,
-};
 
 /** Sub-vote after sub-vote in the vote layout, then the summary with its submit panel. */
 export function CompositeVoteView(props: CompositeVoteViewProps) {
@@ -38,9 +20,7 @@ export function CompositeVoteView(props: CompositeVoteViewProps) {
     votes,
     onCompositeVote,
   });
-  const { activeElementId, showSubmit } = state;
-  const activeElement = state.activeElement ?? NO_STEP;
-  const stepCount = state.steps.length;
+  const { activeElement, activeElementId, showSubmit } = state;
   const layoutSize = useMemo(
     () =>
       showSubmit
@@ -55,26 +35,28 @@ export function CompositeVoteView(props: CompositeVoteViewProps) {
   const { settings } = context;
   return (
     <View style={styles.root} testID="element-CompositeVote">
-      <VoteLayout
-        key={activeElementId}
-        options={activeElement.options}
-        question={activeElement.step.question}
-        fields={activeElement.step.fields}
-        maxOptionsPerVote={activeElement.maxOptionsPerVote}
-        maxVotesPerOption={1}
-        votes={activeElement.votes}
-        votesIndexes={activeElement.votesIndexes}
-        votesValues={NO_VOTES}
-        onMultiVote={onChoice}
-        theme={layoutSize}
-        context={context}
-        showShareButton={showShareButton}
-        multiple
-        hideThanksScreen={!state.showThanksScreen}
-        compositeVoteSize={stepCount > 0 ? stepCount : undefined}
-        showSubmit={showSubmit}
-        isShowShareButton={state.isShowShareButton}
-      />
+      {activeElement ? (
+        <VoteLayout
+          key={activeElementId}
+          options={activeElement.options}
+          question={activeElement.step.question}
+          fields={activeElement.step.fields}
+          maxOptionsPerVote={activeElement.maxOptionsPerVote}
+          maxVotesPerOption={1}
+          votes={activeElement.votes}
+          votesIndexes={activeElement.votesIndexes}
+          votesValues={NO_VOTES}
+          onMultiVote={onChoice}
+          theme={layoutSize}
+          context={context}
+          showShareButton={showShareButton}
+          multiple
+          hideThanksScreen={!state.showThanksScreen}
+          compositeVoteSize={state.steps.length}
+          showSubmit={showSubmit}
+          isShowShareButton={state.isShowShareButton}
+        />
+      ) : null}
       {showSubmit ? (
         <ThemeSizeContext.Provider value={size}>
           <SubmitPanel

@@ -8,7 +8,7 @@ import { ARTICLE_KEY_MAP } from './editorialKeyMap';
 import type { ArticleLayoutProps, EditorialOwnInputs } from './EditorialTypes';
 import { editorialBanner } from './editorialBanner';
 import { parseEditorialInputs } from './parseEditorialInputs';
-import { shareAtOnce } from './shareAtOnce';
+import { shareWhenHeaderClear } from './shareWhenHeaderClear';
 import { WithContentTracker } from './WithContentTracker';
 
 function ArticleView(props: Omit<ArticleLayoutProps, 'gallery'>) {
@@ -18,7 +18,7 @@ function ArticleView(props: Omit<ArticleLayoutProps, 'gallery'>) {
 const ArticleWithShare = WithShare({
   contentType: 'Article',
   scrollToEnd: false,
-  shareWhen: shareAtOnce,
+  shareWhen: shareWhenHeaderClear,
 })(ArticleView);
 const ArticleWithBanner = WithBanner<EditorialOwnInputs>({ getBanner: editorialBanner })(
   ArticleWithShare,

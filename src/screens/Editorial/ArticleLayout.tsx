@@ -9,11 +9,10 @@ import { OptionGrid } from '../../components/options/OptionGrid';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
-import { getShareButtonHeight } from '../../components/share/getShareButtonHeight';
 import { theme } from '../../theme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
-import { getEditorialWidths } from './getEditorialWidths';
+import { withReadingMeasure } from './withReadingMeasure';
 import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
@@ -33,6 +32,7 @@ export function ArticleLayout({
   theme: themeSize,
   context,
   onScrollRef,
+  showShareButton,
 }: ArticleLayoutProps) {
   const { bridge, tablet, settings } = context;
   const [viewer, setViewer] = useState<ViewerState>(CLOSED);
@@ -84,12 +84,14 @@ export function ArticleLayout({
   );
 
   const viewsText = asText(settings.text_views);
-  const widthsOf = (bodySize: LayoutThemeSize) =>
-    getEditorialWidths({
-      width: bodySize.width,
-      height: bodySize.height,
-      shareHeight: getShareButtonHeight(themeSize.width),
-    });
+  const textSize = (bodySize: LayoutThemeSize): LayoutThemeSize => ({
+    ...bodySize,
+    htmlStyles: withReadingMeasure(
+      theme.article.content.html,
+      bodySize.width,
+      theme.article.content.maxWidth,
+    ),
+  });
   return (
     <View style={styles.root} testID={gallery ? 'element-Gallery' : 'element-Article'}>
       <ElementLayoutView
@@ -106,6 +108,12 @@ export function ArticleLayout({
         contentWidth={contentWidth}
         marginHorizontal={theme.article.marginHorizontal}
         onScrollRef={onScrollRef}
+        // Where the share button waited for it, the reader's first scroll brings it.
+        onScroll={event => {
+          if (event.nativeEvent.contentOffset.y > 0) {
+            showShareButton();
+          }
+        }}
       >
         {({ theme: bodySize }) => (
           <View
@@ -123,22 +131,20 @@ export function ArticleLayout({
           >
             {gallery ? (
               <OptionGrid<GalleryItem>
-                width={widthsOf(bodySize).gallery}
+                width={bodySize.width}
                 chunks={chunks}
                 itemRenderer={tile}
                 isGallery
               />
             ) : content.trim() === '' ? null : (
-              <View style={[styles.text, { width: widthsOf(bodySize).text }]}>
-                <HtmlText
-                  content={content}
-                  tablet={tablet}
-                  bridge={bridge}
-                  theme={{ ...bodySize, width: widthsOf(bodySize).text }}
-                  isShowTextBackground
-                  onVideoClick={onVideoClick}
-                />
-              </View>
+              <HtmlText
+                content={content}
+                tablet={tablet}
+                bridge={bridge}
+                theme={textSize(bodySize)}
+                isShowTextBackground
+                onVideoClick={onVideoClick}
+              />
             )}
           </View>
         )}
@@ -158,5 +164,4 @@ export function ArticleLayout({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { alignItems: 'center' },
-  text: { alignSelf: 'center' },
 });

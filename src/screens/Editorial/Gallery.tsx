@@ -8,7 +8,7 @@ import { GALLERY_KEY_MAP } from './editorialKeyMap';
 import type { ArticleLayoutProps, EditorialOwnInputs } from './EditorialTypes';
 import { editorialBanner } from './editorialBanner';
 import { parseEditorialInputs } from './parseEditorialInputs';
-import { shareAtOnce } from './shareAtOnce';
+import { shareWhenHeaderClear } from './shareWhenHeaderClear';
 import { WithContentTracker } from './WithContentTracker';
 
 function GalleryView(props: Omit<ArticleLayoutProps, 'gallery'>) {
@@ -18,7 +18,7 @@ function GalleryView(props: Omit<ArticleLayoutProps, 'gallery'>) {
 const GalleryWithShare = WithShare({
   contentType: 'Gallery',
   scrollToEnd: false,
-  shareWhen: shareAtOnce,
+  shareWhen: shareWhenHeaderClear,
 })(GalleryView);
 const GalleryWithBanner = WithBanner<EditorialOwnInputs>({ getBanner: editorialBanner })(
   GalleryWithShare,

@@ -76,15 +76,17 @@ export function ScoreControls({
           />
         </PressableButton>
       </View>
-      {/* Disabled, the button's picture fades; its text stays readable on it. */}
-      <View style={styles.submit}>
+      {/* Disabled, the whole button fades, its text with its picture. */}
+      <View
+        style={[styles.submit, { opacity: noScore ? DISABLED_OPACITY : 1 }]}
+        testID="score-submit-box"
+      >
         <TextButton
           text={submitText}
           accessibilityLabel={submitText === '' ? 'Submit' : submitText}
           onClick={onSubmitVote}
           disabled={noScore}
           withoutIcon
-          opacity={noScore ? DISABLED_OPACITY : 1}
           buttonBackground={
             scoreRaterImages.theme_react_attribute_score_rater_rating_submit_button_image
           }

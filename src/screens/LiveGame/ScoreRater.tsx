@@ -23,9 +23,9 @@ function ScoreRaterView({ contestant, showName, layout, tablet, ...controls }: S
   const full = score >= MAX_SCORE;
   const { overlay, bar, columnWidth } = layout;
   const fill = getScoreFill(score);
-  // The fill keeps its drawn shape unless the bar was narrowed to the column.
+  // Its own shape at every score, inside the bar's frame.
   const fillHeight = bar.fillHeight * fill;
-  const fillWidth = Math.min(0.96 * fillHeight, bar.width);
+  const fillWidth = 0.96 * fillHeight;
   const overlayPicture = full
     ? tablet
       ? scoreRaterImages.theme_react_attribute_score_rater_tablet_highlight_image

@@ -15,21 +15,6 @@ export type LiveGameLayoutInputs = {
 const SHORT_SCREEN = 624;
 // The space between the score box and each step button.
 const SCORE_BOX_MARGIN = 12;
-// The bar picture's border takes this share of its width on each side.
-const BAR_BORDER_SHARE = 0.08;
-// The least room between the bar and the column's edges, and between the border and the row.
-const BAR_EDGE = 8;
-
-/**
- * The bar's width. The drawn width leaves the minus and plus buttons on the bar's border on a
- * tablet, and runs past a phone's edges; so the bar is made wide enough to hold the row of
- * controls inside its border, and never wider than the column.
- */
-function barWidth(drawn: number, rowWidth: number, columnWidth: number) {
-  const holdsRow = (rowWidth + 2 * BAR_EDGE) / (1 - 2 * BAR_BORDER_SHARE);
-  return Math.min(Math.max(drawn, holdsRow), columnWidth - 2 * BAR_EDGE);
-}
-
 /** Every size and place of the live game's screens, from the space it is given. */
 export function getLiveGameLayout({
   width,
@@ -48,7 +33,6 @@ export function getLiveGameLayout({
   const fillHeight = tablet ? 0.57 * H : H > SHORT_SCREEN ? 0.6 * H : 375;
   const stepButton = 0.18 * W;
   const scoreBox = { width: 0.31 * W, height: 0.19 * W, margin: SCORE_BOX_MARGIN };
-  const rowWidth = 2 * stepButton + scoreBox.width + 2 * SCORE_BOX_MARGIN;
   let pictureSize: number;
   if (tablet) {
     pictureSize = 0.225 * W;
@@ -70,7 +54,7 @@ export function getLiveGameLayout({
     },
     bar: {
       top: height < 640 ? 90 : 0.15 * height,
-      width: barWidth(H > SHORT_SCREEN ? 0.88 * barHeight : 369.6, rowWidth, W),
+      width: H > SHORT_SCREEN ? 0.88 * barHeight : 369.6,
       height: barHeight,
       fillHeight,
     },

@@ -8,11 +8,11 @@ import { theme } from '../../theme';
 import { STRIP_HEIGHT_RATIO } from './getSmashButtonSize';
 import { getWordOffsets } from './getWordOffsets';
 import { getWordOpacityRange } from './getWordOpacityRange';
-import { getWordShownRange } from './getWordShownRange';
-import type { StripValues } from './useSmashRater';
+import { getHighestLitWord } from './getHighestLitWord';
+import type { StripState } from './useSmashRater';
 import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
-export type RaterBarProps = StripValues & {
+export type RaterBarProps = StripState & {
   /** The option words, lowest rating first. */
   words: readonly string[];
   /** Power per step from one word to the next. */
@@ -26,8 +26,6 @@ export type RaterBarProps = StripValues & {
 
 /** Share of the width clipped away at each end of the bar, inside its rounded frame. */
 const WINDOW_INSET_RATIO = 0.07;
-/** How far inside the window's edge a word starts to fade out; at the edge it is gone. */
-const EDGE_FADE = 2;
 
 /** The marker points down at the word from just above it. */
 function markerTop(width: number): number {
@@ -39,7 +37,16 @@ const { bar } = theme.rater;
  * A strip of the option words sliding under a fixed point of the bar: the current value picks
  * the word on the point, the maximum value lights every word up to the highest reached.
  */
-export function RaterBar({ words, power, width, current, max, wordWidths, testID }: RaterBarProps) {
+export function RaterBar({
+  words,
+  power,
+  width,
+  current,
+  max,
+  reached,
+  wordWidths,
+  testID,
+}: RaterBarProps) {
   const { onWordLayout } = wordWidths;
   const widths = useMeasuredWidths(wordWidths, words.length);
   const measured = useMemo(() => getWordOffsets(widths, bar.itemMarginRight), [widths]);
@@ -59,34 +66,15 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
   }, [current, measured, power, words]);
   const frameWidth = width - 2 * bar.marginHorizontal;
   const windowWidth = frameWidth - 2 * WINDOW_INSET_RATIO * width;
+  // The window cuts a word at its edge at the word's own brightness.
   const opacities = useMemo(
     () =>
-      words.map((_, index) => {
-        const lit = max.interpolate({ ...getWordOpacityRange(index, power), extrapolate: 'clamp' });
-        // A word the window cuts at its ends fades out, rather than showing a stump of itself.
-        const range =
-          measured && typeof translateX !== 'number'
-            ? getWordShownRange(measured.offsets[index], widths[index] ?? 0, windowWidth)
-            : null;
-        if (range === null || typeof translateX === 'number') {
-          return lit;
-        }
-        const [from, to] = range;
-        const fade = Math.min(EDGE_FADE, (to - from) / 2);
-        if (fade <= 0) {
-          return lit;
-        }
-        const inputRange =
-          2 * fade < to - from ? [from, from + fade, to - fade, to] : [from, from + fade, to];
-        const inside = translateX.interpolate({
-          inputRange,
-          outputRange: inputRange.length === 4 ? [0, 1, 1, 0] : [0, 1, 0],
-          extrapolate: 'clamp',
-        });
-        return Animated.multiply(lit, inside);
-      }),
-    [max, power, words, measured, translateX, widths, windowWidth],
+      words.map((_, index) =>
+        max.interpolate({ ...getWordOpacityRange(index, power), extrapolate: 'clamp' }),
+      ),
+    [max, power, words],
   );
+  const highestLit = getHighestLitWord(reached, power);
   return (
     <View
       style={[styles.frame, { width: frameWidth, height: STRIP_HEIGHT_RATIO * width }]}
@@ -97,7 +85,11 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
         resizeMode="stretch"
         style={styles.picture}
       />
-      <View style={[styles.window, { width: windowWidth }]}>
+      <View
+        style={[styles.window, { width: windowWidth }]}
+        // A window by name: it cuts on purpose the words that slide past its edges.
+        testID={testID && `${testID}-window`}
+      >
         {/* The fixed point: the word under it is the rating. */}
         <View
           style={[styles.marker, { top: markerTop(width) }]}
@@ -114,6 +106,8 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
             <Animated.View
               key={index}
               onLayout={event => onWordLayout(index, event)}
+              // The faint words past the highest reached are a teaser, not content to read out.
+              aria-hidden={index > highestLit}
               style={[
                 index < words.length - 1 ? styles.gap : null,
                 { opacity: measured ? opacities[index] : 0 },

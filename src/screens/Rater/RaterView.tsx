@@ -74,11 +74,7 @@ export function RaterView(props: RaterViewProps) {
               <SmashButton
                 onClick={rater.onClick}
                 disabled={rater.disabled}
-                size={getSmashButtonSize({
-                  width: size.width,
-                  height: size.height,
-                  contentTop: size.contentTop ?? 0,
-                })}
+                size={getSmashButtonSize(size.width, size.height)}
                 accessibilityLabel={asText(settings.text_rater) || 'Rate'}
               />
             )}

@@ -26,7 +26,7 @@ export function SmashButton({ onClick, disabled, size, accessibilityLabel }: Sma
       style={styles.button}
       testID="smash-button"
     >
-      <View style={size}>
+      <View style={size} testID="smash-button-box">
         <FullBackground
           path={
             disabled

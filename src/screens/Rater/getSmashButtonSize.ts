@@ -1,36 +1,18 @@
-import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
+import { fitInFrame } from '../../components/layout/fitInFrame';
 import { theme } from '../../theme';
 
 /** The button's height for its width. */
 export const BUTTON_ASPECT = 0.8;
 /** Height of the strip for the content width. */
 export const STRIP_HEIGHT_RATIO = 0.2;
-/** The least height the button shrinks to, to end at the bottom: still a big target for a thumb. */
-export const MIN_BUTTON_HEIGHT = 140;
-
-export type SmashButtonSizeInputs = {
-  /** The content width of the layout. */
-  width: number;
-  /** The element's height. */
-  height: number;
-  /** Where the content starts under the hero and title band. */
-  contentTop: number;
-};
 
 /**
- * The box of the smash button: as wide as the content less its margins, 0.8 of that high, and
- * smaller where that would leave it past the bottom of the element (a tablet, a tall hero, a
- * phone on its side), keeping its shape.
+ * The box of the smash button for the content width: as wide as the content less its margins,
+ * 0.8 of that high, however low the element's content starts (the layout scrolls to it); only
+ * a button taller than the element's whole box (`frameHeight`) shrinks, keeping its shape.
  */
-export function getSmashButtonSize({ width, height, contentTop }: SmashButtonSizeInputs) {
-  const { bar, button } = theme.rater;
-  const drawnWidth = Math.max(0, width - 2 * button.marginHorizontal);
-  const fitted = fitUnderHeader({
-    drawn: BUTTON_ASPECT * drawnWidth,
-    height,
-    contentTop,
-    above: STRIP_HEIGHT_RATIO * width + 2 * bar.marginVertical,
-    least: MIN_BUTTON_HEIGHT,
-  });
-  return { width: fitted / BUTTON_ASPECT, height: fitted };
+export function getSmashButtonSize(width: number, frameHeight: number) {
+  const drawnWidth = Math.max(0, width - 2 * theme.rater.button.marginHorizontal);
+  const height = fitInFrame(BUTTON_ASPECT * drawnWidth, frameHeight);
+  return { width: height / BUTTON_ASPECT, height };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
 import type { OnVote, ResultRecord } from '../../bridge/element';
@@ -33,12 +33,18 @@ export type SmashRaterInputs = {
 /** The animated values of one strip. */
 export type StripValues = { current: Animated.Value; max: Animated.Value };
 
+/** A strip as drawn: its animated values and the maximum they go to. */
+export type StripState = StripValues & {
+  /** Where the maximum value goes (or stands): the words past it are faint. */
+  reached: number;
+};
+
 export type SmashRater = {
   /** The button takes no taps: the top was reached, or there is nothing to rate. */
   disabled: boolean;
   onClick: () => void;
-  user: StripValues;
-  everyone: StripValues;
+  user: StripState;
+  everyone: StripState;
 };
 
 function newStrip(): StripValues {
@@ -56,6 +62,14 @@ export function useSmashRater(inputs: SmashRaterInputs): SmashRater {
   const maxPower = power * Math.max(optionCount - 1, 0);
   const [strips] = useState(() => ({ user: newStrip(), everyone: newStrip() }));
   const [disabled, setDisabled] = useState(false);
+  const [reached, setReached] = useState({ user: 0, everyone: 0 });
+  const raiseMax = useCallback(
+    (strip: 'user' | 'everyone', toValue: number) => {
+      springAnimation(strips[strip].max, { toValue });
+      setReached(now => (now[strip] === toValue ? now : { ...now, [strip]: toValue }));
+    },
+    [strips],
+  );
   // Power values change many times a second; only `disabled` is drawn state.
   const powers = useRef({ userPower: 0, maxUserPower: 0, shown: 0, tapped: false });
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -93,7 +107,7 @@ export function useSmashRater(inputs: SmashRaterInputs): SmashRater {
     animateUserPower();
     if (now.userPower > now.maxUserPower) {
       now.maxUserPower = now.userPower;
-      springAnimation(strips.user.max, { toValue: now.maxUserPower });
+      raiseMax('user', now.maxUserPower);
     }
     startResetTimer();
   }, THROTTLE_TIME);
@@ -152,9 +166,9 @@ export function useSmashRater(inputs: SmashRaterInputs): SmashRater {
     if (stopped && resultsRevealed) {
       const toValue = power * getWinningIndex(results, sumOfResults);
       springAnimation(strips.everyone.current, { toValue });
-      springAnimation(strips.everyone.max, { toValue });
+      raiseMax('everyone', toValue);
     }
-  }, [stopped, resultsRevealed, results, sumOfResults, power, strips]);
+  }, [stopped, resultsRevealed, results, sumOfResults, power, strips, raiseMax]);
 
   // A vote confirmed from elsewhere, and the close, put the user strip on the host's record.
   const confirmed = votesIndexes[0] ?? 0;
@@ -169,9 +183,14 @@ export function useSmashRater(inputs: SmashRaterInputs): SmashRater {
     powers.current.userPower = toValue;
     powers.current.maxUserPower = toValue;
     springAnimation(strips.user.current, { toValue });
-    springAnimation(strips.user.max, { toValue });
+    raiseMax('user', toValue);
     startResetTimer();
-  }, [voted, stopped, confirmed, power, strips, startResetTimer]);
+  }, [voted, stopped, confirmed, power, strips, startResetTimer, raiseMax]);
 
-  return { disabled: disabled || optionCount === 0, onClick, ...strips };
+  const user = useMemo(() => ({ ...strips.user, reached: reached.user }), [strips, reached.user]);
+  const everyone = useMemo(
+    () => ({ ...strips.everyone, reached: reached.everyone }),
+    [strips, reached.everyone],
+  );
+  return { disabled: disabled || optionCount === 0, onClick, user, everyone };
 }

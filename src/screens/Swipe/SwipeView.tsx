@@ -10,7 +10,8 @@ import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOf
 import { baseColors, theme } from '../../theme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
-import { getCardHeight, STACK_MARGIN_TOP } from './getCardHeight';
+import { STACK_MARGIN_TOP } from './cardSizes';
+import { getCardHeights } from './getCardHeights';
 import { getCardWidth } from './getCardWidth';
 import { getSwipeDescription } from './getSwipeDescription';
 import { isResultsAdvertShown } from './isResultsAdvertShown';
@@ -39,7 +40,7 @@ export function SwipeView(props: SwipeViewProps) {
             stack={stack}
             activeIndex={activeIndex}
             cardWidth={getCardWidth(props.theme.width, tablet)}
-            heights={getCardHeight({ height: size.height, contentTop: size.contentTop ?? 0 })}
+            heights={getCardHeights(size.height)}
             onSwiped={onSwiped}
             onTap={onTap}
           />

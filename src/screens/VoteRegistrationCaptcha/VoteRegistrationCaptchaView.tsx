@@ -23,11 +23,10 @@ export function VoteRegistrationCaptchaView({ context }: ConnectInputs) {
         {size => {
           // Tablets keep the screen in a column as wide as the advert box.
           const width = tablet ? size.bannerWidth : size.width;
-          // On a phone the advert would reach past both edges, a pressable cut by the frame:
-          // it is as wide as the screen.
+          // On a phone the picture bleeds 20 past each side of the screen.
           const advertWidth = tablet
             ? Math.min(size.width + ADVERT_OVERHANG, size.bannerWidth)
-            : size.width;
+            : size.width + ADVERT_OVERHANG;
           return (
             <>
               {registration.isRegistrationSuccess ? (

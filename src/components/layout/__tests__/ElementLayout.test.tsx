@@ -19,7 +19,12 @@ afterEach(() => host.uninstall());
 const HERO = 'http://pics.test/hero.jpg';
 const WIDE: ThemeSize = { ...PHONE, width: 1200, layoutWidth: 1200, parentWidth: 1200 };
 
+const TABLET_ON_ITS_SIDE: ThemeSize = { ...PHONE, width: 1024, height: 768, layoutWidth: 1024 };
+const PHONE_ON_ITS_SIDE: ThemeSize = { ...PHONE, width: 667, height: 375, layoutWidth: 667 };
+
 type LayoutInputs = Partial<ComponentProps<typeof ElementLayout>>;
+const EDITORIAL: LayoutInputs = { elementType: 'editorial' };
+const NARROWED: LayoutInputs = { maxWidth: 480, marginHorizontal: 20 };
 
 let contentTheme: LayoutThemeSize | undefined;
 async function draw(inputs: LayoutInputs = {}, themeSize = PHONE, tablet = false) {
@@ -48,15 +53,17 @@ describe('ElementLayout sizes', () => {
   });
 
   it.each([
-    // A phone on its side: hero and title band share 65 % of the height, keeping their shape.
-    ['interactive', 667 * 0.5625 * ((0.65 * 375) / (667 * 0.5625 + 667 * 0.36))],
-    // An article or gallery is read by scrolling: its picture keeps its 16:9 size.
-    ['editorial', 667 * 0.5625],
-  ] as const)('on a wide, low element an %s hero is %p high', async (elementType, height) => {
-    const low = { ...PHONE, width: 667, height: 375, layoutWidth: 667, parentWidth: 667 };
-    await draw({ heroImageUrl: HERO, elementType }, low);
-    expect(screen.getByTestId('hero')).toHaveStyle({ height });
-  });
+    ['W = 440 at a height of 400', { ...WIDE, height: 400 }, false, NARROWED, 247.5],
+    ['a tablet on its side', TABLET_ON_ITS_SIDE, true, {}, 562.5],
+    ['a phone on its side', PHONE_ON_ITS_SIDE, false, {}, 667 * 0.5625],
+    ['an article on a phone on its side', PHONE_ON_ITS_SIDE, false, EDITORIAL, 667 * 0.5625],
+  ] as const)(
+    'the hero is W × 0.5625 on every box: %s',
+    async (_case, box, tablet, inputs, height) => {
+      await draw({ heroImageUrl: HERO, ...inputs }, box, tablet);
+      expect(screen.getByTestId('hero')).toHaveStyle({ height });
+    },
+  );
 
   it('gives the content the width less the tablet padding on a tablet', async () => {
     await draw({}, { ...PHONE, width: 400 }, true);

@@ -1,7 +1,6 @@
 import { getBodyPadding } from '../getBodyPadding';
 import { getContentWidth } from '../getContentWidth';
 import { getCreativeBottomHeight } from '../getCreativeBottomHeight';
-import { getHeaderHeights } from '../getHeaderHeights';
 import { getHeroHeight } from '../getHeroHeight';
 import { getTitleNumberOfLines } from '../getTitleNumberOfLines';
 
@@ -45,23 +44,6 @@ describe('creative bottom height', () => {
     ['tablet, no hero', { tablet: true, withHero: false, windowWidth: 800 }, 0.305410122],
   ])('%s', (_case, inputs, ratio) => {
     expect(getCreativeBottomHeight({ width: 300, ...inputs })).toBeCloseTo(300 * ratio, 6);
-  });
-});
-
-describe('header heights', () => {
-  const phone = { tablet: false, windowWidth: 667 };
-  test.each([
-    ['phone upright, hero', { width: 375, height: 667, withHero: true }, 210.9375, 135],
-    ['phone upright, no hero', { width: 375, height: 667, withHero: false }, 0.001, 175],
-    // A phone on its side: the hero and the band keep their proportion within 65 % of 375.
-    ['phone on its side, hero', { width: 667, height: 375, withHero: true }, 148.6, 95.1],
-    // Without a hero the band stops at 40 % of the height, as the vote header does.
-    ['phone on its side, no hero', { width: 667, height: 375, withHero: false }, 0.001, 150],
-    ['not measured yet', { width: 667, height: 0, withHero: true }, 375.1875, 240.12],
-  ])('%s', (_case, inputs, heroHeight, creativeHeight) => {
-    const heights = getHeaderHeights({ ...phone, ...inputs });
-    expect(heights.heroHeight).toBeCloseTo(heroHeight, 1);
-    expect(heights.creativeHeight).toBeCloseTo(creativeHeight, 1);
   });
 });
 

@@ -68,8 +68,8 @@ describe('RankedResults', () => {
     // Drawn on one line along the row, it stays there and stands at the one-line height.
     await fireEvent(screen.getByTestId('bar-top-label'), 'layout', layout(19, 300));
     expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -40 });
-    // Still wrapping along the row, it stands farther off.
+    // Still wrapping along the row, it rises from 40 to 55.
     await fireEvent(screen.getByTestId('bar-top-label'), 'layout', layout(50, 300));
-    expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -74 });
+    expect(drawnStyle('bar-top-label')).toMatchObject({ right: 0, top: -55 });
   });
 });

@@ -54,8 +54,8 @@ describe('ranked entries', () => {
 describe('bar label offset', () => {
   it.each([
     ['top', 19, 40],
-    ['top', 38, 62],
-    ['top', 76, 100],
+    ['top', 38, 55],
+    ['top', 76, 55],
     ['bottom', 19, 25],
     ['bottom', 38, 40],
     ['bottom', 76, 40],

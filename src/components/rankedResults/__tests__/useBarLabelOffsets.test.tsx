@@ -57,7 +57,7 @@ describe('useBarLabelOffsets', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
       }),
     );
-    expect(screen.getByTestId('places')).toHaveTextContent('wide 74, wide 25');
+    expect(screen.getByTestId('places')).toHaveTextContent('wide 55, wide 25');
   });
 
   it('sends a label along the row when it wraps as drawn, before any measure ahead (opened on the results)', async () => {

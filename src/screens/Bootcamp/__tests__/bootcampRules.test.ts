@@ -137,15 +137,13 @@ describe('emoji block', () => {
     expect(getEmojiBlockGeometry(400, true).boxWidth).toBeCloseTo(400);
   });
 
-  it('shrinks, keeping its shape, to end within the element', () => {
-    // A tablet on its side under a hero band 499 high: 768 - 499 - 30 left for the block.
-    const fitted = getEmojiBlockGeometry(630, true, { height: 768, contentTop: 499 });
-    expect(fitted.blockHeight).toBeCloseTo(239);
-    expect(fitted.blockHeight / fitted.boxWidth).toBeCloseTo(0.957);
-    // Room enough: as drawn.
-    expect(
-      getEmojiBlockGeometry(335, false, { height: 667, contentTop: 175 }).boxWidth,
-    ).toBeCloseTo(335);
+  it.each([
+    ['a phone', 335, false, 335],
+    ['a tablet on its side', 630, true, 504],
+  ])('%s: the block keeps its size, %p wide, 0.957 of that high', (_case, width, tablet, box) => {
+    const geometry = getEmojiBlockGeometry(width, tablet);
+    expect(geometry.boxWidth).toBeCloseTo(box);
+    expect(geometry.blockHeight).toBeCloseTo(0.87 * 1.1 * box);
   });
 
   it("puts each triangle's middle inside its own touch diamond and no other", () => {

@@ -133,10 +133,10 @@ describe('CompositeVote', () => {
 });
 
 describe('CompositeVote without sub-votes', () => {
-  it('draws the vote frame, its background and an empty header, instead of a black frame', async () => {
+  it('draws no vote: there is none to show', async () => {
     await renderQuestionElement(CompositeVote, { app_setup: {}, event_settings: {} });
-    expect(screen.getByTestId('vote-layout')).toBeTruthy();
-    expect(screen.getByTestId('vote-header')).toBeTruthy();
+    expect(screen.getByTestId('element-CompositeVote')).toBeTruthy();
+    expect(screen.queryByTestId('vote-layout')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

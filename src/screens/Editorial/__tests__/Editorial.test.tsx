@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions, Image, ScrollView } from 'react-native';
+import { Animated, Dimensions, Image, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { articleFixtures } from '../../../../fixtures/Article';
 import { galleryFixtures } from '../../../../fixtures/Gallery';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
@@ -248,5 +248,110 @@ describe('Gallery', () => {
     await renderQuestionElement(Gallery, galleryFixtures.noPictures);
     expect(screen.queryByTestId('gallery-tile-0')).toBeNull();
     expect(screen.getByTestId('element-Gallery')).toBeOnTheScreen();
+  });
+});
+
+describe('media as wide as the body', () => {
+  const box = (width: number, height: number) => ({
+    width,
+    height,
+    layoutWidth: width,
+    parentWidth: width,
+    bannerHeight: 0,
+    layoutHeight: height,
+    parentHeight: height,
+    bannerPosition: 'top' as const,
+  });
+  type Node = { props: { style?: unknown }; children: (Node | string)[] };
+  // The first box inside the pressable that is given a width: the picture's.
+  const pictureWidth = (testID: string) => {
+    const pending: (Node | string)[] = [screen.getAllByTestId(testID)[0] as unknown as Node];
+    for (let node = pending.shift(); node !== undefined; node = pending.shift()) {
+      if (typeof node === 'string') {
+        continue;
+      }
+      const width = StyleSheet.flatten(node.props.style as ViewStyle)?.width;
+      if (typeof width === 'number') {
+        return width;
+      }
+      pending.push(...node.children);
+    }
+    return undefined;
+  };
+  it.each([
+    [
+      'an article picture on a tablet on its side',
+      Article,
+      articleFixtures.articleTablet,
+      box(1024, 768),
+      'html-image',
+    ],
+    [
+      'an article picture on a phone on its side',
+      Article,
+      articleFixtures.article,
+      box(667, 375),
+      'html-image',
+    ],
+    [
+      'a gallery tile on a tablet on its side',
+      Gallery,
+      galleryFixtures.fivePictures,
+      box(1024, 768),
+      'gallery-tile-0',
+    ],
+    [
+      'a gallery tile on a phone on its side',
+      Gallery,
+      galleryFixtures.fivePictures,
+      box(667, 375),
+      'gallery-tile-0',
+    ],
+  ])('%s', async (_case, Element, payload, size, testID) => {
+    await renderQuestionElement(Element, payload, size);
+    expect(pictureWidth(testID)).toBeCloseTo(size.width, 3);
+  });
+});
+
+describe('the share button and the header', () => {
+  const box = (width: number, height: number) => ({
+    width,
+    height,
+    layoutWidth: width,
+    parentWidth: width,
+    bannerHeight: 0,
+    layoutHeight: height,
+    parentHeight: height,
+    bannerPosition: 'top' as const,
+  });
+  it.each([
+    [
+      'an article on a phone upright: at once',
+      Article,
+      articleFixtures.article,
+      box(390, 844),
+      true,
+    ],
+    [
+      'an article on a tablet on its side: at the first scroll',
+      Article,
+      articleFixtures.articleTablet,
+      box(1180, 820),
+      false,
+    ],
+    [
+      'a gallery on a tablet on its side: at the first scroll',
+      Gallery,
+      galleryFixtures.fivePictures,
+      box(1180, 820),
+      false,
+    ],
+  ])('%s', async (_case, Element, payload, size, atOnce) => {
+    await renderQuestionElement(Element, payload, size);
+    expect(screen.queryByTestId('share-button') !== null).toBe(atOnce);
+    await fireEvent.scroll(screen.getByTestId('element-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    expect(screen.getByTestId('share-button')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,10 @@
+import { theme } from '../../../theme';
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import { buildTrackerAddress, buildTrackerQuery } from '../buildTrackerAddress';
 import { fitImageSize } from '../fitImageSize';
 import { getDescriptionLine } from '../getDescriptionLine';
-import { getEditorialWidths } from '../getEditorialWidths';
+import { isHeaderClearOfShare } from '../isHeaderClearOfShare';
+import { withReadingMeasure } from '../withReadingMeasure';
 import { getGalleryChunks } from '../getGalleryChunks';
 import { getViewerFrame } from '../getViewerFrame';
 import { nextOrientation, startingOrientation } from '../nextOrientation';
@@ -181,29 +183,27 @@ describe('fitImageSize', () => {
   });
 });
 
-describe('getEditorialWidths', () => {
+describe('withReadingMeasure', () => {
+  const set = theme.article.content.html;
   it.each([
-    // Room for a tile: the height less the share button and 20; a tile is 0.7 of its width high.
-    ['a phone upright: full width', 375, 667, 64, { gallery: 375, text: 375 }],
-    [
-      'a tablet: a tile fits above the share button, the text keeps a readable line',
-      1024,
-      768,
-      60,
-      { gallery: 688 / 0.7, text: 690 },
-    ],
-    ['a phone on its side', 667, 375, 60, { gallery: 295 / 0.7, text: 295 / 0.5625 }],
-    [
-      'under a banner on its side: no narrower than 300',
-      667,
-      259,
-      60,
-      { gallery: 179 / 0.7, text: 318.2 },
-    ],
-    ['before the first layout', 375, 0, 64, { gallery: 375, text: 375 }],
-  ])('%s', (_case, width, height, shareHeight, widths) => {
-    const drawn = getEditorialWidths({ width, height, shareHeight });
-    expect(drawn.gallery).toBeCloseTo(widths.gallery, 1);
-    expect(drawn.text).toBeCloseTo(widths.text, 1);
+    ['a phone: the set as it is', 375, 20],
+    ['a body as wide as the measure', 690, 20],
+    ['a tablet on its side: the text centred in 690', 1024, 20 + 167],
+  ])('%s', (_case, width, padding) => {
+    const styles = withReadingMeasure(set, width, 690);
+    expect(styles.containerStyle).toEqual({ paddingVertical: 15, paddingHorizontal: padding });
+    expect(styles.tags).toEqual(set.tags);
+  });
+});
+
+describe('isHeaderClearOfShare', () => {
+  it.each([
+    // Hero 219.4, band 0.36 of the width, share button 60 or 0.17 of a narrow width.
+    ['a phone upright', { width: 390, height: 844, tablet: false }, true],
+    // Hero 663.75 and band 309 run past the fold.
+    ['a tablet on its side', { width: 1180, height: 820, tablet: true }, false],
+    ['a tablet upright', { width: 820, height: 1180, tablet: true }, true],
+  ])('%s', (_case, box, clear) => {
+    expect(isHeaderClearOfShare({ ...box, withHero: true, windowWidth: box.width })).toBe(clear);
   });
 });

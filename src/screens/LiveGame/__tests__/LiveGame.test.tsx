@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { liveGameFixtures } from '../../../../fixtures/LiveGame';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
@@ -144,13 +145,16 @@ describe('LiveGame, the chair', () => {
 });
 
 describe('LiveGame, the score', () => {
-  it('fades the submit picture while the score is 0, and keeps its text readable', async () => {
+  it('fades the whole submit button, text and picture, while the score is 0', async () => {
     await renderElement(LiveGame, liveGameFixtures.score);
     await letHostAnswer();
-    const background = () => screen.getByTestId('score-submit-background');
-    expect(background()).toHaveStyle({ opacity: 0.38 });
+    const opacities = () =>
+      ['score-submit-box', 'score-submit-background'].map(
+        id => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity ?? 1,
+      );
+    expect(opacities()).toEqual([0.38, 1]);
     await press('Plus');
-    expect(background()).toHaveStyle({ opacity: 1 });
+    expect(opacities()).toEqual([1, 1]);
   });
 
   it('steps by halves: +, +, − sends 5, 10, 5 and saves after each press', async () => {

@@ -57,30 +57,20 @@ describe('getLiveGameLayout', () => {
 });
 
 describe('the score bar', () => {
-  const row = (W: number) => 0.67 * W + 24;
   it.each([
-    // The drawn bar would leave the minus and plus buttons on its border: it widens to hold them.
-    ['a tablet on its side', 1024, 768, true, (row(0.82 * 768) + 16) / 0.84],
-    ['a tablet upright', 768, 1024, true, (row(768) + 16) / 0.84],
-    // The drawn bar (0.88 × 0.67 × 667) would run past the phone's edges.
-    ['a phone upright', 375, 667, false, 375 - 16],
-    ['a phone on its side', 667, 375, false, (row(667) + 16) / 0.84],
-  ])(
-    'on %s holds the controls inside its border and the frame',
-    (_case, width, height, tablet, barWidth) => {
-      const layout = getLiveGameLayout({
-        width,
-        height,
-        fullHeight: height,
-        tablet,
-        kind: 'score',
-      });
-      expect(layout.bar.width).toBeCloseTo(barWidth, 6);
-      const rowWidth = 2 * layout.stepButton + layout.scoreBox.width + 2 * layout.scoreBox.margin;
-      expect(rowWidth).toBeLessThanOrEqual(0.84 * layout.bar.width);
-      expect(layout.bar.width).toBeLessThanOrEqual(layout.columnWidth);
-    },
-  );
+    // Tall screens: 0.67 of the height, 0.88 of that wide; the fill 0.57 (tablet) or 0.6 of it.
+    ['a tablet on its side', 1024, 768, true, [0.88 * 0.67 * 768, 0.67 * 768, 0.57 * 768]],
+    ['a tablet upright', 768, 1024, true, [0.88 * 0.67 * 1024, 0.67 * 1024, 0.57 * 1024]],
+    ['a phone upright', 390, 844, false, [0.88 * 0.67 * 844, 0.67 * 844, 0.6 * 844]],
+    // Screens up to 624 high: the drawn 369.6 by 420, the fill 375.
+    ['a phone 375 wide, 600 high', 375, 600, false, [369.6, 420, 375]],
+    ['a phone on its side', 667, 375, false, [369.6, 420, 375]],
+  ])('on %s is as drawn', (_case, width, height, tablet, [barWidth, barHeight, fillHeight]) => {
+    const { bar } = getLiveGameLayout({ width, height, fullHeight: height, tablet, kind: 'score' });
+    expect([bar.width, bar.height, bar.fillHeight]).toEqual([barWidth, barHeight, fillHeight]);
+    // The full fill keeps its shape, 0.96 as wide as high, inside the bar's frame.
+    expect(0.96 * bar.fillHeight).toBeLessThan(bar.width);
+  });
 });
 
 describe('fitContestantPicture', () => {

@@ -113,6 +113,17 @@ describe('Rater', () => {
     expect(screen.getByTestId('everyone-strip-marker')).toBeTruthy();
   });
 
+  it('hides the faint word past the highest reached from assistive technology', async () => {
+    const shown = (word: string) => screen.queryByText(word) !== null;
+    await mount(raterFixtures.open);
+    expect([shown('MEH'), shown('OKAY')]).toEqual([true, false]);
+    await tap(10);
+    // The strip rises, then falls back: the word reached stays lit, the next one is the teaser.
+    await wait(3000);
+    expect([shown('OKAY'), shown('GOOD')]).toEqual([true, false]);
+    expect(screen.getByText('GOOD', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('closes on "stopped" and says so without results', async () => {
     await mount(raterFixtures.open);
     expect(screen.getByText('Smash the button to rate')).toBeTruthy();

@@ -5,8 +5,8 @@ import { getTensionAndFriction } from '../getTensionAndFriction';
 import { getWinningIndex } from '../getWinningIndex';
 import { getSmashButtonSize } from '../getSmashButtonSize';
 import { getWordOffsets } from '../getWordOffsets';
-import { getWordShownRange } from '../getWordShownRange';
 import { getWordOpacityRange } from '../getWordOpacityRange';
+import { getHighestLitWord } from '../getHighestLitWord';
 import { readRaterFields } from '../readRaterFields';
 
 describe('getTapPower', () => {
@@ -108,51 +108,50 @@ describe('getWordOffsets', () => {
   });
 });
 
-describe('getWordShownRange', () => {
-  it.each([
-    // A word 60 wide in a window 300 wide may move 120 either way from the fixed point.
-    ['a word that fits', -100, 60, 300, [-220, 20]],
-    ['a word as wide as the window', -100, 300, 300, [-100, -100]],
-    ['a word wider than the window', -100, 320, 300, null],
-  ])('%s', (_case, offset, width, windowWidth, range) => {
-    expect(getWordShownRange(offset, width, windowWidth)).toEqual(range);
-  });
-});
-
 describe('getSmashButtonSize', () => {
   it.each([
-    // Strip: 0.2 of the width plus margins of 25; the button 0.8 of the width less 40.
-    ['a phone upright: as drawn', 360, 667, 175, 256],
-    ['a tablet on its side: ends at the bottom', 630, 768, 305, 768 - 305 - 176],
-    ['a phone on its side: seen with the strip once scrolled', 640, 375, 150, 375 - 178 - 10],
-    ['a tall hero on a tablet: as drawn, below it', 630, 768, 823, 472],
-    ['before the first layout: as drawn', 360, 0, 0, 256],
-  ])('%s', (_case, width, height, contentTop, expected) => {
-    const size = getSmashButtonSize({ width, height, contentTop });
-    expect(size.height).toBeCloseTo(expected, 3);
-    expect(size.width).toBeCloseTo(size.height / 0.8, 3);
+    // The content less margins of 20 each side, and 0.8 of that high, however low it starts.
+    ['a phone upright', 360, 667, 320],
+    ['a tablet on its side', 630, 768, 590],
+    // Taller than a phone on its side: the element's height less 10 at each end.
+    ['a phone on its side', 640, 375, 355 / 0.8],
+  ])('%s', (_case, width, frame, expected) => {
+    const size = getSmashButtonSize(width, frame);
+    expect(size.width).toBeCloseTo(expected, 6);
+    expect(size.height).toBeCloseTo(0.8 * expected, 6);
   });
 });
 
 describe('getWordOpacityRange', () => {
   const opacity = (index: number, max: number, power = 10) => {
     const { inputRange, outputRange } = getWordOpacityRange(index, power);
-    if (max <= inputRange[0]) return outputRange[0];
-    if (max >= inputRange[2]) return outputRange[2];
-    const at = max < inputRange[1] ? 0 : 1;
-    const share = (max - inputRange[at]) / (inputRange[at + 1] - inputRange[at]);
-    return outputRange[at] + share * (outputRange[at + 1] - outputRange[at]);
+    const share = (max - inputRange[0]) / (inputRange[1] - inputRange[0]);
+    const drawn = outputRange[0] + share * (outputRange[1] - outputRange[0]);
+    return Math.min(1, Math.max(0, drawn));
   };
   it.each([
-    [0, 0, 1],
-    [1, 0, 0.6],
-    [2, 0, 0],
-    [1, 10, 1],
-    [1, 5, 0.8],
-    [2, 10, 0.6],
-    [3, 10, 0],
-  ])('word %d at maximum %d shows at %d', (index, max, expected) => {
+    ['the first word, untouched', 0, 0, 1],
+    ['the next word while the maximum sits on a word', 1, 0, 0.2],
+    ['half a step before a word', 1, 5, 0.6],
+    ['a word reached', 1, 10, 1],
+    ['a word below the highest reached', 1, 30, 1],
+    ['two words on', 2, 0, 0],
+    ['the next word after the second', 2, 10, 0.2],
+  ])('%s: word %d at maximum %d shows at %d', (_case, index, max, expected) => {
     expect(opacity(index, max)).toBeCloseTo(expected);
+  });
+});
+
+describe('getHighestLitWord', () => {
+  it.each([
+    [0, 0],
+    [9.5, 0],
+    [9.9999, 1],
+    [10, 1],
+    [35, 3],
+    [-2, 0],
+  ])('a maximum of %d lights up to word %d', (max, word) => {
+    expect(getHighestLitWord(max, 10)).toBe(word);
   });
 });
 

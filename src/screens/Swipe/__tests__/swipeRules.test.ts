@@ -1,7 +1,7 @@
 import { ADVERT_INDEX, buildStack, optionIndexOfCard } from '../buildStack';
 import { getSwipeMultiVote } from '../getSwipeMultiVote';
 import { getSwipeScreen } from '../getSwipeScreen';
-import { getCardHeight } from '../getCardHeight';
+import { getCardHeights } from '../getCardHeights';
 import { getCardWidth } from '../getCardWidth';
 import { parseSwipeInputs } from '../parseSwipeInputs';
 import { getThrowDirection, isTap } from '../throwRules';
@@ -149,18 +149,12 @@ describe('the gesture', () => {
   });
 });
 
-describe('getCardHeight', () => {
+describe('getCardHeights', () => {
   it.each([
-    ['a phone upright: as drawn', 667, 175, { card: 345, picture: 210 }],
-    ['a phone on its side: whole once scrolled to', 375, 150, { card: 325, picture: 190 }],
-    [
-      'under an advert banner on its side: the picture gives way',
-      259,
-      150,
-      { card: 209, picture: 74 },
-    ],
-    ['before the first layout: as drawn', 0, 0, { card: 345, picture: 210 }],
-  ])('%s', (_case, height, contentTop, heights) => {
-    expect(getCardHeight({ height, contentTop })).toEqual(heights);
+    ['a phone upright: as drawn', 667, { card: 345, picture: 210 }],
+    ['a tablet on its side: as drawn', 768, { card: 345, picture: 210 }],
+    ['lower than the card: the picture gives way', 300, { card: 280, picture: 145 }],
+  ])('%s', (_case, frame, heights) => {
+    expect(getCardHeights(frame)).toEqual(heights);
   });
 });

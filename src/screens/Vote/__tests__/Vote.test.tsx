@@ -233,8 +233,8 @@ describe('Vote', () => {
     expect(screen.getByText('Who should go through to the final?')).toBeTruthy();
     expect(screen.queryByTestId('pagination-dots')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    // Its subtitle asks for a tap on a singer, and there is none.
-    expect(screen.queryByText('Tap a singer')).toBeNull();
+    // The question's subtitle stays, as with contestants.
+    expect(screen.getByText('Tap a singer')).toBeTruthy();
   });
 
   it('lays the summary out afresh with a one-unit box, for one moment', async () => {

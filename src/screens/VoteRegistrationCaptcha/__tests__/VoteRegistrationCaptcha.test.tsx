@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { voteRegistrationCaptchaFixtures } from '../../../../fixtures/VoteRegistrationCaptcha';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { VoteRegistrationCaptcha } from '../VoteRegistrationCaptcha';
@@ -10,10 +11,10 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-async function mount(payload: Record<string, unknown>) {
+async function mount(payload: Record<string, unknown>, width = 375) {
   await render(<VoteRegistrationCaptcha payload={payload} />);
   await fireEvent(screen.getByTestId('element-measure'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 667 } },
   });
 }
 
@@ -67,6 +68,18 @@ describe('VoteRegistrationCaptcha', () => {
       ['onOpenUrl', { url: 'https://sponsor.example.com/success', type: 'external' }],
     ]);
   });
+
+  it.each([375, 390])(
+    'on a phone %p wide the advert is 40 wider, 0.56 times that high',
+    async width => {
+      await mount(voteRegistrationCaptchaFixtures.welcome, width);
+      const picture = screen.getByTestId('advert-picture-image');
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: width + 40,
+        height: 0.56 * (width + 40),
+      });
+    },
+  );
 
   it('counts a press on an advert without an address, and opens nothing', async () => {
     await mount(voteRegistrationCaptchaFixtures.advertWithoutAddress);
