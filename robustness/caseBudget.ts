@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 export type CaseBudget = { ms: number; megabytes: number };
 
 /** A few seconds and a few hundred megabytes: a case that needs more is a fault. */
-export const CASE_BUDGET: CaseBudget = { ms: 10_000, megabytes: 400 };
+export const CASE_BUDGET: CaseBudget = { ms: 5_000, megabytes: 400 };
 
 /** A case that spent its budget: it fails on its own, and the run goes on with the others. */
 export class BudgetSpent extends Error {
