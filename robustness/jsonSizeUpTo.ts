@@ -11,7 +11,10 @@ export function jsonSizeUpTo(value: unknown, limit: number): number {
       size += next.length + 2;
     } else if (Array.isArray(next)) {
       size += 1 + next.length;
-      pending.push(...next.slice(0, limit - size + 1));
+      // Items past the limit would not be counted anyway.
+      for (let index = 0; index < next.length && index <= limit - size; index++) {
+        pending.push(next[index]);
+      }
     } else if (typeof next === 'object' && next !== null) {
       const entries = Object.entries(next);
       size += 1 + entries.length;
