@@ -96,10 +96,12 @@ function hugeList(value: unknown, length: number): unknown[] {
   const items = Array.isArray(value) && value.length > 0 ? value : [value];
   const itemChars = Math.max(1, jsonSizeUpTo(items, HUGE_LIST_MAX_CHARS) / items.length);
   const fitting = Math.max(items.length, Math.floor(HUGE_LIST_MAX_CHARS / itemChars));
-  return Array.from(
-    { length: Math.min(length, fitting) },
-    (_, index) => items[index % items.length],
-  );
+  // The items later changes can reach are copies of their own; the rest share, which is cheap,
+  // and a change in a reachable item (a huge text put there) is not repeated a thousand times.
+  return Array.from({ length: Math.min(length, fitting) }, (_, index) => {
+    const item: unknown = items[index % items.length];
+    return index < ITEMS_VISITED ? structuredClone(item) : item;
+  });
 }
 
 function changed(value: unknown, change: PayloadChange, hugeListLength: number): unknown {

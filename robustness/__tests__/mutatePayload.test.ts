@@ -77,6 +77,16 @@ it('makes lists long but never a payload too big to write as JSON', () => {
   ) as { list: unknown[][] };
   expect(mutated.list[0].length).toBeGreaterThan(1);
   expect(JSON.stringify(mutated).length).toBeLessThan(10_000_000);
+  // A list made huge first, then a huge text put into its first item: that item alone holds it.
+  const textAfter = mutatePayload(
+    payload,
+    [
+      { at: 1, change: { kind: 'hugeList' } },
+      { at: 3, change: { kind: 'hostile', name: 'hugeString' } },
+    ],
+    1000,
+  );
+  expect(JSON.stringify(textAfter).length).toBeLessThan(10_000_000);
   expect(mutatePayload(payload, [{ at: 0, change: { kind: 'hugeList' } }], 1000)).toEqual({
     list: Array(1000).fill({ text: 'a' }),
   });
