@@ -88,6 +88,24 @@ function numbersAsText(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** A copy of as much of a value as changes can reach; what lies beyond is shared. */
+function copyReachable(value: unknown, depth = 0): unknown {
+  if (!isContainer(value) || depth >= MAX_DEPTH) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    const copy = value.slice();
+    for (let index = 0; index < Math.min(ITEMS_VISITED, copy.length); index++) {
+      copy[index] = copyReachable(copy[index], depth + 1);
+    }
+    return copy;
+  }
+  // Own keys as they were, `__proto__` too.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, copyReachable(item, depth + 1)]),
+  );
+}
+
 // A list is made long, the payload not vast: copies of something already huge (a long text, a
 // list made long before) would make a payload of gigabytes, too big even to write as JSON.
 const HUGE_LIST_MAX_CHARS = 4_000_000;
@@ -100,7 +118,7 @@ function hugeList(value: unknown, length: number): unknown[] {
   // and a change in a reachable item (a huge text put there) is not repeated a thousand times.
   return Array.from({ length: Math.min(length, fitting) }, (_, index) => {
     const item: unknown = items[index % items.length];
-    return index < ITEMS_VISITED ? structuredClone(item) : item;
+    return index < ITEMS_VISITED ? copyReachable(item) : item;
   });
 }
 

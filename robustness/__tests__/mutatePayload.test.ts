@@ -87,6 +87,16 @@ it('makes lists long but never a payload too big to write as JSON', () => {
     1000,
   );
   expect(JSON.stringify(textAfter).length).toBeLessThan(10_000_000);
+  // A value nested thousands deep, made a huge list.
+  const deep = mutatePayload(
+    payload,
+    [
+      { at: 0, change: { kind: 'hostile', name: 'deepRecord' } },
+      { at: 0, change: { kind: 'hugeList' } },
+    ],
+    1000,
+  ) as { list: unknown[] };
+  expect(deep.list.length).toBeGreaterThan(100);
   expect(mutatePayload(payload, [{ at: 0, change: { kind: 'hugeList' } }], 1000)).toEqual({
     list: Array(1000).fill({ text: 'a' }),
   });
