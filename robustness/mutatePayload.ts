@@ -1,4 +1,5 @@
 import { hostileValue, type HostileValueName } from './hostileValues';
+import { jsonSizeUpTo } from './jsonSizeUpTo';
 
 /** A key or list position on the way to a value inside a payload. */
 export type PathStep = string | number;
@@ -87,9 +88,38 @@ function numbersAsText(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** A copy of as much of a value as changes can reach; what lies beyond is shared. */
+function copyReachable(value: unknown, depth = 0): unknown {
+  if (!isContainer(value) || depth >= MAX_DEPTH) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    const copy = value.slice();
+    for (let index = 0; index < Math.min(ITEMS_VISITED, copy.length); index++) {
+      copy[index] = copyReachable(copy[index], depth + 1);
+    }
+    return copy;
+  }
+  // Own keys as they were, `__proto__` too.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, copyReachable(item, depth + 1)]),
+  );
+}
+
+// A list is made long, the payload not vast: copies of something already huge (a long text, a
+// list made long before) would make a payload of gigabytes, too big even to write as JSON.
+const HUGE_LIST_MAX_CHARS = 4_000_000;
+
 function hugeList(value: unknown, length: number): unknown[] {
   const items = Array.isArray(value) && value.length > 0 ? value : [value];
-  return Array.from({ length }, (_, index) => items[index % items.length]);
+  const itemChars = Math.max(1, jsonSizeUpTo(items, HUGE_LIST_MAX_CHARS) / items.length);
+  const fitting = Math.max(items.length, Math.floor(HUGE_LIST_MAX_CHARS / itemChars));
+  // The items later changes can reach are copies of their own; the rest share, which is cheap,
+  // and a change in a reachable item (a huge text put there) is not repeated a thousand times.
+  return Array.from({ length: Math.min(length, fitting) }, (_, index) => {
+    const item: unknown = items[index % items.length];
+    return index < ITEMS_VISITED ? copyReachable(item) : item;
+  });
 }
 
 function changed(value: unknown, change: PayloadChange, hugeListLength: number): unknown {

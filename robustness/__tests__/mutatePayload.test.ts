@@ -62,3 +62,42 @@ it('adds `__proto__` as an own key, as a JSON reader does, without touching any 
   expect(Object.keys(mutated)).toEqual(['a', '__proto__']);
   expect(({} as Record<string, unknown>).x).toBeUndefined();
 });
+
+it('makes lists long but never a payload too big to write as JSON', () => {
+  const payload = { list: [{ text: 'a' }] };
+  // A huge text, then its record made a huge list, then the list around that made huge again.
+  const mutated = mutatePayload(
+    payload,
+    [
+      { at: 2, change: { kind: 'hostile', name: 'hugeString' } },
+      { at: 1, change: { kind: 'hugeList' } },
+      { at: 0, change: { kind: 'hugeList' } },
+    ],
+    1000,
+  ) as { list: unknown[][] };
+  expect(mutated.list[0].length).toBeGreaterThan(1);
+  expect(JSON.stringify(mutated).length).toBeLessThan(10_000_000);
+  // A list made huge first, then a huge text put into its first item: that item alone holds it.
+  const textAfter = mutatePayload(
+    payload,
+    [
+      { at: 1, change: { kind: 'hugeList' } },
+      { at: 3, change: { kind: 'hostile', name: 'hugeString' } },
+    ],
+    1000,
+  );
+  expect(JSON.stringify(textAfter).length).toBeLessThan(10_000_000);
+  // A value nested thousands deep, made a huge list.
+  const deep = mutatePayload(
+    payload,
+    [
+      { at: 0, change: { kind: 'hostile', name: 'deepRecord' } },
+      { at: 0, change: { kind: 'hugeList' } },
+    ],
+    1000,
+  ) as { list: unknown[] };
+  expect(deep.list.length).toBeGreaterThan(100);
+  expect(mutatePayload(payload, [{ at: 0, change: { kind: 'hugeList' } }], 1000)).toEqual({
+    list: Array(1000).fill({ text: 'a' }),
+  });
+});
