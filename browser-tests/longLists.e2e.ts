@@ -1,22 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FIXTURES } from '../fixtures';
-import { MAX_OPTIONS, MAX_PICTURES } from '../src/bridge/capList';
 import { PHONE } from './looksRight';
 import { openPlayground } from './support';
 
 const LENGTH = 100_000;
 
-// Each element with a list from the payload, the fixture it opens with, the list's key, how
-// many of the list it draws at most, and whether it shows the items' texts.
-const LISTS: [string, string, string, number, boolean][] = [
-  ['Poll', 'open', 'options', MAX_OPTIONS, true],
-  ['Quiz', 'open', 'options', MAX_OPTIONS, true],
-  ['Prediction', 'open', 'options', MAX_OPTIONS, true],
-  ['Vote', 'threeVotes', 'options', MAX_OPTIONS, true],
-  ['Rater', 'open', 'options', MAX_OPTIONS, false],
-  ['RankingPoll', 'open', 'options', MAX_OPTIONS, true],
-  ['Swipe', 'open', 'options', MAX_OPTIONS, true],
-  ['Gallery', 'eightPictures', 'images', MAX_PICTURES, false],
+// Each element with a list from the payload, the fixture it opens with, the list's key, and the
+// text of an item past the first screens that the element shows once scrolled to (null when it
+// draws its items as pictures or words on a strip).
+const LISTS: [string, string, string, string | null][] = [
+  ['Poll', 'open', 'options', 'Item 120'],
+  ['Quiz', 'open', 'options', 'Item 120'],
+  ['Prediction', 'open', 'options', 'Item 120'],
+  ['Vote', 'threeVotes', 'options', `Item ${LENGTH - 1}`],
+  ['Rater', 'open', 'options', null],
+  ['RankingPoll', 'open', 'options', `Item ${LENGTH - 1}`],
+  ['Swipe', 'open', 'options', null],
+  ['Gallery', 'eightPictures', 'images', null],
 ];
 
 /** Resolves once the page has drawn two more frames: a frozen page never does. */
@@ -38,9 +38,20 @@ function twoFrames(page: Page) {
   );
 }
 
-test.describe('A list far longer than any element shows', () => {
-  for (const [name, fixture, key, drawn, texts] of LISTS) {
-    test(`${name} with ${LENGTH} ${key} draws within a frame or two and shows`, async ({
+/** Scrolls every scroll of the element to its far end, down and across. */
+function scrollToEnds(element: Locator) {
+  return element.evaluate(root => {
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      // Set, not scrollTo: react-native-web gives its scroll nodes a scrollTo of its own.
+      node.scrollTop = node.scrollHeight;
+      node.scrollLeft = node.scrollWidth;
+    }
+  });
+}
+
+test.describe('A list far longer than a screen', () => {
+  for (const [name, fixture, key, later] of LISTS) {
+    test(`${name} with ${LENGTH} ${key} draws within a frame or two, and all of them`, async ({
       page,
     }) => {
       const { errors } = await openPlayground(page);
@@ -59,12 +70,18 @@ test.describe('A list far longer than any element shows', () => {
         [name, sets[name][fixture], key, LENGTH, PHONE] as const,
       );
       const element = page.getByTestId('element-frame');
-      const shown = texts
+      const shown = later
         ? element.getByText('Item 0', { exact: true }).first()
         : element.getByRole('button').first();
       await expect(shown).toBeAttached({ timeout: 10_000 });
       expect(await twoFrames(page)).toBe(2);
-      await expect(element.getByText(`Item ${drawn}`, { exact: true })).toHaveCount(0);
+      if (later) {
+        const item = element.getByText(later, { exact: true });
+        await expect(async () => {
+          await scrollToEnds(element);
+          await expect(item).toBeAttached({ timeout: 200 });
+        }).toPass({ timeout: 15_000 });
+      }
       expect(errors).toEqual([]);
     });
   }

@@ -1,11 +1,10 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import type { EventSettings } from '../../bridge/ElementTypes';
 import { asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { Contestant } from './Contestant';
 
 /** The show's contestants (`live_play_contestants`), in the order in which they perform. */
 export function readContestants(eventSettings: EventSettings): readonly Contestant[] {
-  return capList(asList(eventSettings.live_play_contestants), MAX_OPTIONS, 'contestants')
+  return asList(eventSettings.live_play_contestants)
     .filter(isRecord)
     .map(entry => {
       const raw = asRecord(entry);

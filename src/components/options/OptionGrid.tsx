@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
+import { LazyRows } from '../lazyList/LazyRows';
 
 export type GridCellSize = { width: number; height: number };
 
@@ -44,26 +45,30 @@ export function OptionGrid<T>({
   const itemStyle = isGallery ? { marginBottom: margin } : null;
   return (
     <View style={{ width }} testID="option-grid">
-      {chunks.map((chunk, rowIndex) => {
-        if (!Array.isArray(chunk)) {
+      <LazyRows
+        count={chunks.length}
+        renderRow={rowIndex => {
+          const chunk = chunks[rowIndex];
+          if (!Array.isArray(chunk)) {
+            return (
+              <View style={[isGallery ? null : styles.centredRow, itemStyle]}>
+                {itemRenderer(chunk as T, cellOf(1, false))}
+              </View>
+            );
+          }
+          const row = chunk as readonly T[];
+          const size = cellOf(row.length, true);
           return (
-            <View key={rowIndex} style={[isGallery ? null : styles.centredRow, itemStyle]}>
-              {itemRenderer(chunk as T, cellOf(1, false))}
+            <View style={isGallery ? styles.spreadRow : styles.centredRow}>
+              {row.map((item, cellIndex) => (
+                <View key={cellIndex} style={itemStyle}>
+                  {itemRenderer(item, size)}
+                </View>
+              ))}
             </View>
           );
-        }
-        const row = chunk as readonly T[];
-        const size = cellOf(row.length, true);
-        return (
-          <View key={rowIndex} style={isGallery ? styles.spreadRow : styles.centredRow}>
-            {row.map((item, cellIndex) => (
-              <View key={cellIndex} style={itemStyle}>
-                {itemRenderer(item, size)}
-              </View>
-            ))}
-          </View>
-        );
-      })}
+        }}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { getOptionType } from './getOptionType';
 import { getPercentage } from './getPercentage';
 import { ImageOptionButton } from './ImageOptionButton';
 import { OptionGrid, type GridCellSize } from './OptionGrid';
+import { LazyRows } from '../lazyList/LazyRows';
 import { TextButton } from '../pressable/TextButton';
 import { toOpacity } from '../text/toOpacity';
 
@@ -105,25 +106,27 @@ export function OptionListView({
   }
   return (
     <View testID="option-list">
-      {options.map((option, index) => {
-        const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
-        const text = asText(option?.text);
-        const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
-        return (
-          <TextButton
-            key={index}
-            {...state}
-            text={text}
-            onClick={handlers[index]}
-            disabled={disabled}
-            theme={themeSize}
-            style={styles.row}
-            accessibilityLabel={spoken.label}
-            selected={spoken.selected}
-            testID={`option-${index}`}
-          />
-        );
-      })}
+      <LazyRows
+        count={options.length}
+        renderRow={index => {
+          const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
+          const text = asText(options[index]?.text);
+          const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
+          return (
+            <TextButton
+              {...state}
+              text={text}
+              onClick={handlers[index]}
+              disabled={disabled}
+              theme={themeSize}
+              style={styles.row}
+              accessibilityLabel={spoken.label}
+              selected={spoken.selected}
+              testID={`option-${index}`}
+            />
+          );
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { QuizAnswer, QuizQuestion } from './QuizQuestion';
@@ -30,7 +29,7 @@ export function readQuizQuestions(value: unknown): QuizQuestion[] {
       question_text: asText(question.question_text),
       question_url: asText(question.question_url),
       show_interstitial_advert: asBoolean(question.show_interstitial_advert),
-      options: capList(asList(question.options), MAX_OPTIONS, 'options').map(readAnswer),
+      options: asList(question.options).map(readAnswer),
     };
   });
 }

@@ -1,0 +1,21 @@
+import { Fragment, type ReactNode } from 'react';
+import { useDrawnCount } from './useDrawnCount';
+
+export type LazyRowsProps = {
+  /** How many rows there are. */
+  count: number;
+  /** Draws row `index`. */
+  renderRow: (index: number) => ReactNode;
+};
+
+/**
+ * `count` rows in order, drawn as the nearest `LazyScrollView` reaches them (`useDrawnCount`):
+ * a list of any length draws its first frame in the time of a short one, and every row is there
+ * once scrolled to.
+ */
+export function LazyRows({ count, renderRow }: LazyRowsProps) {
+  const drawn = useDrawnCount(count);
+  return Array.from({ length: drawn }, (_, index) => (
+    <Fragment key={index}>{renderRow(index)}</Fragment>
+  ));
+}
