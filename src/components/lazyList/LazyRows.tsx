@@ -6,6 +6,8 @@ export type LazyRowsProps = {
   count: number;
   /** Draws row `index`. */
   renderRow: (index: number) => ReactNode;
+  /** Draw at least the rows up to this index, the one the owner scrolls to. Default 0. */
+  through?: number;
 };
 
 /**
@@ -13,8 +15,8 @@ export type LazyRowsProps = {
  * a list of any length draws its first frame in the time of a short one, and every row is there
  * once scrolled to.
  */
-export function LazyRows({ count, renderRow }: LazyRowsProps) {
-  const drawn = useDrawnCount(count);
+export function LazyRows({ count, renderRow, through }: LazyRowsProps) {
+  const drawn = useDrawnCount(count, through);
   return Array.from({ length: drawn }, (_, index) => (
     <Fragment key={index}>{renderRow(index)}</Fragment>
   ));

@@ -7,9 +7,10 @@ export const ROWS_PER_BATCH = 50;
 /**
  * How many of `count` rows to draw now: a batch at first, one batch more each time the nearest
  * `LazyScrollView` comes within a screen of its end with the rows drawn so far laid out. The count
- * only grows, up to `count`: rows once drawn stay.
+ * only grows, up to `count`: rows once drawn stay. Row `through` and those before it are drawn
+ * whatever the scroll, for a list scrolled to a row by its owner.
  */
-export function useDrawnCount(count: number): number {
+export function useDrawnCount(count: number, through = 0): number {
   const reach = useContext(ScrollReachContext);
   const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
   // The content's length when the last batch was added: the next waits until that batch is laid
@@ -29,5 +30,5 @@ export function useDrawnCount(count: number): number {
     check();
     return reach.subscribe(check);
   }, [reach, drawn, count]);
-  return Math.min(drawn, count);
+  return Math.min(Math.max(drawn, through + 1), count);
 }

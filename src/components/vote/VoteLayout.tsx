@@ -182,11 +182,15 @@ export function VoteLayout({
               scrollEnabled={!votedForAll}
               onSnap={onSnap}
               testID="vote-carousel"
-            >
-              {slides.map(slide =>
-                slide.kind === 'contestant' ? (
+              pageCount={slides.length}
+              keyOf={page => {
+                const slide = slides[page];
+                return slide.kind === 'contestant' ? slide.index : 'thanks-for-voting';
+              }}
+              renderPage={page => {
+                const slide = slides[page];
+                return slide.kind === 'contestant' ? (
                   <VoteSlide
-                    key={slide.index}
                     slide={slide}
                     width={width}
                     height={areaHeight}
@@ -196,17 +200,21 @@ export function VoteLayout({
                   />
                 ) : (
                   <VoteSummaryList
-                    key="thanks-for-voting"
                     list={slide.list}
                     width={width}
                     height={areaHeight}
                     tablet={tablet}
                   />
-                ),
-              )}
-            </PagingCarousel>
+                );
+              }}
+            />
             {voteHeaderShown && slides.length > 0 ? (
-              <PaginationDots count={slides.length} page={pageValue} areaHeight={areaHeight} />
+              <PaginationDots
+                count={slides.length}
+                page={pageValue}
+                areaHeight={areaHeight}
+                width={width}
+              />
             ) : null}
           </View>
           {confirmationShown ? (
