@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LazyRows } from '../lazyList/LazyRows';
+import { LazyScrollView } from '../lazyList/LazyScrollView';
 import { BaseText } from '../text/BaseText';
 import { getRatedRowValue } from './getRatedRowValue';
 import { sortRatedRows } from './getRatedRows';
@@ -35,7 +37,7 @@ function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: Rat
   }, [rows]);
   const rowWidth = Math.max(0, width - 2 * SIDE_MARGIN);
   return (
-    <ScrollView
+    <LazyScrollView
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
@@ -46,17 +48,22 @@ function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: Rat
       <BaseText style={[styles.title, style.title]} accessibilityRole="header">
         {texts.title}
       </BaseText>
-      {sorted.map(({ row, place }) => (
-        <RatedListItem
-          key={place}
-          row={row}
-          value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
-          kind={kind}
-          style={style}
-          width={rowWidth}
-        />
-      ))}
-    </ScrollView>
+      <LazyRows
+        count={sorted.length}
+        renderRow={index => {
+          const { row } = sorted[index];
+          return (
+            <RatedListItem
+              row={row}
+              value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
+              kind={kind}
+              style={style}
+              width={rowWidth}
+            />
+          );
+        }}
+      />
+    </LazyScrollView>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { ElementContextValue } from '../../bridge/ElementTypes';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
+import { getPageWindow } from '../../components/carousel/getPageWindow';
 import { WithContext } from '../../bridge/WithContext';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
@@ -71,6 +72,15 @@ function PhotoGalleryViewerView({
   const [showDescription, setShowDescription] = useState(true);
   const opacity = useRef(new Animated.Value(1)).current;
   const scroll = useRef<ScrollViewInstance | null>(null);
+  // Where the pager stands, kept only when it moves the window of pages drawn.
+  const [offset, setOffset] = useState(activeIndex * frame.width);
+  const follow = (x: number) =>
+    setOffset(now => {
+      const before = getPageWindow(now, frame.width, items.length);
+      const after = getPageWindow(x, frame.width, items.length);
+      return before.first === after.first && before.last === after.last ? now : x;
+    });
+  const shown = getPageWindow(offset, frame.width, items.length);
 
   const askAt = useCallback(
     (index: number) => {
@@ -86,6 +96,7 @@ function PhotoGalleryViewerView({
   useEffect(() => askAt(activeIndex));
 
   const scrollToActive = useCallback(() => {
+    setOffset(activeIndex * frame.width);
     scroll.current?.scrollTo({ x: activeIndex * frame.width, y: 0, animated: false });
   }, [activeIndex, frame.width]);
 
@@ -104,6 +115,7 @@ function PhotoGalleryViewerView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    follow(x);
     const page = Math.round(x / frame.width);
     if (Math.abs(x - page * frame.width) < 1) {
       askAt(page);
@@ -207,7 +219,13 @@ function PhotoGalleryViewerView({
             style={{ width: frame.width, height: frame.height }}
             testID="photo-carousel"
           >
-            {items.map(page)}
+            {shown.first > 0 ? <View style={{ width: shown.first * frame.width }} /> : null}
+            {items
+              .slice(shown.first, shown.last + 1)
+              .map((item, at) => page(item, shown.first + at))}
+            {shown.last < items.length - 1 ? (
+              <View style={{ width: (items.length - 1 - shown.last) * frame.width }} />
+            ) : null}
           </ScrollView>
         </View>
       </View>
