@@ -80,7 +80,7 @@ function PhotoGalleryViewerView({
       const after = getPageWindow(x, frame.width, items.length);
       return before.first === after.first && before.last === after.last ? now : x;
     });
-  const shown = getPageWindow(offset, frame.width, items.length);
+  const drawn = getPageWindow(offset, frame.width, items.length);
 
   const askAt = useCallback(
     (index: number) => {
@@ -219,12 +219,12 @@ function PhotoGalleryViewerView({
             style={{ width: frame.width, height: frame.height }}
             testID="photo-carousel"
           >
-            {shown.first > 0 ? <View style={{ width: shown.first * frame.width }} /> : null}
+            {drawn.first > 0 ? <View style={{ width: drawn.first * frame.width }} /> : null}
             {items
-              .slice(shown.first, shown.last + 1)
-              .map((item, at) => page(item, shown.first + at))}
-            {shown.last < items.length - 1 ? (
-              <View style={{ width: (items.length - 1 - shown.last) * frame.width }} />
+              .slice(drawn.first, drawn.last + 1)
+              .map((item, at) => page(item, drawn.first + at))}
+            {drawn.last < items.length - 1 ? (
+              <View style={{ width: (items.length - 1 - drawn.last) * frame.width }} />
             ) : null}
           </ScrollView>
         </View>
