@@ -86,3 +86,24 @@ test.describe('A list far longer than a screen', () => {
     });
   }
 });
+
+test("the smash rater's strip draws the words up to a rating far past the first screens", async ({
+  page,
+}) => {
+  const { errors } = await openPlayground(page);
+  const closed = (FIXTURES as Record<string, Record<string, unknown>>).Rater.closedWithoutResults;
+  await page.evaluate(
+    ([p, length, size]) => {
+      const base = p as Record<string, unknown>;
+      const options = Array.from({ length: length as number }, (_, index) => ({
+        text: `Item ${index}`,
+      }));
+      window.elementHost.mount('Rater', { ...base, options, votes: [120, 1] }, size as never);
+    },
+    [closed, LENGTH, PHONE] as const,
+  );
+  await expect(
+    page.getByTestId('element-frame').getByText('ITEM 120', { exact: true }),
+  ).toBeAttached({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});

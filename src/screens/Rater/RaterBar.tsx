@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import { ROWS_PER_BATCH } from '../../components/lazyList/useDrawnCount';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
 import { theme } from '../../theme';
 import { STRIP_HEIGHT_RATIO } from './getSmashButtonSize';
+import { getDrawnWordCount } from './getDrawnWordCount';
 import { getWordOffsets } from './getWordOffsets';
 import { getWordOpacityRange } from './getWordOpacityRange';
 import { getWordShownRange } from './getWordShownRange';
@@ -41,12 +43,36 @@ const { bar } = theme.rater;
  */
 export function RaterBar({ words, power, width, current, max, wordWidths, testID }: RaterBarProps) {
   const { onWordLayout } = wordWidths;
-  const widths = useMeasuredWidths(wordWidths, words.length);
-  const measured = useMemo(() => getWordOffsets(widths, bar.itemMarginRight), [widths]);
+  // The words are drawn as the rating comes to them: a strip of any length starts as fast.
+  const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
+  useEffect(() => {
+    if (drawn >= words.length) {
+      return undefined;
+    }
+    const listener = max.addListener(({ value }) => {
+      const next = getDrawnWordCount(power > 0 ? value / power : 0, drawn, words.length);
+      if (next !== drawn) {
+        setDrawn(next);
+      }
+    });
+    return () => max.removeListener(listener);
+  }, [max, power, drawn, words.length]);
+  const shownWords = useMemo(
+    () => Array.from({ length: Math.min(drawn, words.length) }, (_, index) => words[index]),
+    [words, drawn],
+  );
+  const widths = useMeasuredWidths(wordWidths, shownWords.length);
+  // Offsets of the words measured so far, from the first: words of a new batch join once
+  // measured, and the strip keeps its place meanwhile.
+  const measured = useMemo(() => {
+    const end = widths.indexOf(undefined);
+    const run = end === -1 ? widths : widths.slice(0, end);
+    return run.length > 0 ? getWordOffsets(run, bar.itemMarginRight) : null;
+  }, [widths]);
 
   // Recomputed only when the words are measured again; between layouts only values animate.
   const translateX = useMemo(() => {
-    const offsets = measured?.offsets ?? words.map(() => 0);
+    const offsets = measured?.offsets ?? shownWords.map(() => 0);
     if (offsets.length === 0) {
       return 0;
     }
@@ -56,12 +82,12 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
       outputRange: points,
       extrapolate: 'extend',
     });
-  }, [current, measured, power, words]);
+  }, [current, measured, power, shownWords]);
   const frameWidth = width - 2 * bar.marginHorizontal;
   const windowWidth = frameWidth - 2 * WINDOW_INSET_RATIO * width;
   const opacities = useMemo(
     () =>
-      words.map((_, index) => {
+      (measured?.offsets ?? []).map((_, index) => {
         const lit = max.interpolate({ ...getWordOpacityRange(index, power), extrapolate: 'clamp' });
         // A word the window cuts at its ends fades out, rather than showing a stump of itself.
         const range =
@@ -85,7 +111,7 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
         });
         return Animated.multiply(lit, inside);
       }),
-    [max, power, words, measured, translateX, widths, windowWidth],
+    [max, power, measured, translateX, widths, windowWidth],
   );
   return (
     <View
@@ -110,13 +136,13 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
             { left: windowWidth / 2, width: measured?.contentWidth, transform: [{ translateX }] },
           ]}
         >
-          {words.map((word, index) => (
+          {shownWords.map((word, index) => (
             <Animated.View
               key={index}
               onLayout={event => onWordLayout(index, event)}
               style={[
                 index < words.length - 1 ? styles.gap : null,
-                { opacity: measured ? opacities[index] : 0 },
+                { opacity: opacities[index] ?? 0 },
               ]}
             >
               <BaseText style={styles.word} numberOfLines={1}>
