@@ -8,8 +8,10 @@ export type GridCellSize = { width: number; height: number };
 export type OptionGridProps<T> = {
   /** Width of the grid. */
   width: number;
-  /** Items drawn alone, or rows of items. */
-  chunks: readonly (T | readonly T[])[];
+  /** How many rows there are. */
+  rowCount: number;
+  /** Row `row`: an item drawn alone, or a row of items; asked only for the rows drawn. */
+  rowAt: (row: number) => T | readonly T[];
   /** Draws one item at the size given. */
   itemRenderer: (item: T, size: GridCellSize) => ReactNode;
   /** Items as high as wide. Default false: 0.7 of the width. */
@@ -28,7 +30,8 @@ function heightOf(width: number, square: boolean) {
 /** Rows of picture items: two half-width cells, or a gallery of full-width and split rows. */
 export function OptionGrid<T>({
   width,
-  chunks,
+  rowCount,
+  rowAt,
   itemRenderer,
   square = false,
   isGallery = false,
@@ -46,9 +49,9 @@ export function OptionGrid<T>({
   return (
     <View style={{ width }} testID="option-grid">
       <LazyRows
-        count={chunks.length}
+        count={rowCount}
         renderRow={rowIndex => {
-          const chunk = chunks[rowIndex];
+          const chunk = rowAt(rowIndex);
           if (!Array.isArray(chunk)) {
             return (
               <View style={[isGallery ? null : styles.centredRow, itemStyle]}>

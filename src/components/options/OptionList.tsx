@@ -65,8 +65,19 @@ export function OptionListView({
     const grid = options.length > 0 && options.every(isPictureOption);
     return { isGrid: grid, chunks: grid ? getChunks(options) : [] };
   }, [options]);
-  // One stable handler per option, so that picture buttons are not redrawn for nothing.
-  const handlers = useMemo(() => options.map((_, index) => () => onVote(index)), [options, onVote]);
+  // One stable handler per option drawn, made when it is first drawn, so that buttons are not
+  // redrawn for nothing and a long list makes no handlers for rows not drawn.
+  const handlerOf = useMemo(() => {
+    const made = new Map<number, () => void>();
+    return (index: number) => {
+      let handler = made.get(index);
+      if (handler === undefined) {
+        handler = () => onVote(index);
+        made.set(index, handler);
+      }
+      return handler;
+    };
+  }, [onVote]);
 
   const disabled = voted || stopped || answerRevealed || resultsRevealed;
   const stateOf = (index: number, revealOpacity: number) => {
@@ -98,11 +109,18 @@ export function OptionListView({
           index={item.index}
           width={size.width}
           height={size.height}
-          onClick={handlers[item.index]}
+          onClick={handlerOf(item.index)}
           disabled={disabled}
         />
       );
-    return <OptionGrid width={themeSize.width} chunks={chunks} itemRenderer={renderCell} />;
+    return (
+      <OptionGrid
+        width={themeSize.width}
+        rowCount={chunks.length}
+        rowAt={row => chunks[row]}
+        itemRenderer={renderCell}
+      />
+    );
   }
   return (
     <View testID="option-list">
@@ -116,7 +134,7 @@ export function OptionListView({
             <TextButton
               {...state}
               text={text}
-              onClick={handlers[index]}
+              onClick={handlerOf(index)}
               disabled={disabled}
               theme={themeSize}
               style={styles.row}
