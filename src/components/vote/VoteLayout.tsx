@@ -111,7 +111,7 @@ export function VoteLayout({
   );
   const { confirmation, onTap, onNo, onYes, onSnap, pageValue } = useVoteConfirmation({
     carousel,
-    pageCount: slides.length,
+    pageCount: slides.count,
     acceptsTaps: didPlay && !votedForAll,
     onConfirm,
   });
@@ -151,7 +151,7 @@ export function VoteLayout({
               iconType={compositeVoteSize === undefined ? 'voteCarousel' : 'voteVoid'}
               title={question.text}
               // The subtitle asks for a tap: with no contestant to tap it would mislead.
-              subtitle={slides.length === 0 ? '' : question.subtitle}
+              subtitle={slides.count === 0 ? '' : question.subtitle}
               voteCast={fields.index}
               compositeVoteSize={compositeVoteSize}
               tablet={tablet}
@@ -182,13 +182,13 @@ export function VoteLayout({
               scrollEnabled={!votedForAll}
               onSnap={onSnap}
               testID="vote-carousel"
-              pageCount={slides.length}
+              pageCount={slides.count}
               keyOf={page => {
-                const slide = slides[page];
+                const slide = slides.slideAt(page);
                 return slide.kind === 'contestant' ? slide.index : 'thanks-for-voting';
               }}
               renderPage={page => {
-                const slide = slides[page];
+                const slide = slides.slideAt(page);
                 return slide.kind === 'contestant' ? (
                   <VoteSlide
                     slide={slide}
@@ -208,9 +208,9 @@ export function VoteLayout({
                 );
               }}
             />
-            {voteHeaderShown && slides.length > 0 ? (
+            {voteHeaderShown && slides.count > 0 ? (
               <PaginationDots
-                count={slides.length}
+                count={slides.count}
                 page={pageValue}
                 areaHeight={areaHeight}
                 width={width}
