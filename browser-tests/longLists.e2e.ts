@@ -12,7 +12,7 @@ const LISTS: [string, string, string, boolean, string | null][] = [
   ['Poll', 'open', 'options', true, 'Item 120'],
   ['Quiz', 'open', 'options', true, 'Item 120'],
   ['Prediction', 'open', 'options', true, 'Item 120'],
-  ['Vote', 'threeVotes', 'options', true, 'Item 120'],
+  ['Vote', 'threeVotes', 'options', true, 'Item 60'],
   ['Rater', 'open', 'options', false, null],
   ['RankingPoll', 'open', 'options', true, 'Item 120'],
   ['Swipe', 'open', 'options', true, null],

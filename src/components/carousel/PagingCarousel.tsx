@@ -1,4 +1,12 @@
-import { useImperativeHandle, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -43,7 +51,7 @@ const sameWindow = (a: PageWindow, b: PageWindow) => a.first === b.first && a.la
 
 /**
  * A horizontal pager that moves one page at a time, without bouncing at its ends. Its pages are
- * drawn around the one in view, between blanks as wide as the pages left out.
+ * drawn around the one in view, the room of the pages left out kept as padding.
  */
 export function PagingCarousel({
   pageCount,
@@ -67,23 +75,38 @@ export function PagingCarousel({
         ? now
         : x,
     );
+  // A move to a page not drawn yet waits until it is: a browser snaps only to pages that are there.
+  const pendingMove = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    move?.();
+  });
+  const moveTo = (x: number, move: () => void) => {
+    if (sameWindow(shown, getPageWindow(x, pageWidth, pageCount))) {
+      move();
+    } else {
+      pendingMove.current = move;
+      setOffset(x);
+    }
+  };
   useImperativeHandle(
     ref,
     () => ({
-      snapToPage: (page, animated = true) => {
-        follow(page * pageWidth);
-        scroll.current?.scrollTo({ x: page * pageWidth, y: 0, animated });
-      },
-      jumpToOffset: x => {
-        follow(x);
-        if (scroll.current) {
-          jumpToOffset(scroll.current, x, pageWidth);
-        }
-      },
+      snapToPage: (page, animated = true) =>
+        moveTo(page * pageWidth, () =>
+          scroll.current?.scrollTo({ x: page * pageWidth, y: 0, animated }),
+        ),
+      jumpToOffset: x =>
+        moveTo(x, () => {
+          if (scroll.current) {
+            jumpToOffset(scroll.current, x, pageWidth);
+          }
+        }),
     }),
-    // `follow` reads only what is listed here.
+    // `moveTo` reads only what is listed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pageWidth, pageCount],
+    [pageWidth, pageCount, shown.first, shown.last],
   );
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     follow(event.nativeEvent.contentOffset.x);
@@ -108,16 +131,17 @@ export function PagingCarousel({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       style={{ width: pageWidth, height }}
+      // The pages left out take their room as padding, so that only drawn pages are snapped to.
+      contentContainerStyle={{
+        paddingLeft: shown.first * pageWidth,
+        paddingRight: Math.max(pageCount - 1 - shown.last, 0) * pageWidth,
+      }}
       testID={testID}
       {...snapEvents}
       scrollEventThrottle={16}
       onScroll={scrolled}
     >
-      {shown.first > 0 ? <View key="before" style={{ width: shown.first * pageWidth }} /> : null}
       {pages}
-      {shown.last < pageCount - 1 ? (
-        <View key="after" style={{ width: (pageCount - 1 - shown.last) * pageWidth }} />
-      ) : null}
     </ScrollView>
   );
 }

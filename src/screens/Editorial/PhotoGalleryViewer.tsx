@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -95,10 +95,23 @@ function PhotoGalleryViewerView({
   // Asked when the viewer is made and on every update; known sizes are not asked again.
   useEffect(() => askAt(activeIndex));
 
+  // A far page is scrolled to once it is drawn: a browser snaps only to pages that are there.
+  const scrollPending = useRef(false);
   const scrollToActive = useCallback(() => {
-    setOffset(activeIndex * frame.width);
-    scroll.current?.scrollTo({ x: activeIndex * frame.width, y: 0, animated: false });
-  }, [activeIndex, frame.width]);
+    const x = activeIndex * frame.width;
+    if (x === offset) {
+      scroll.current?.scrollTo({ x, y: 0, animated: false });
+    } else {
+      scrollPending.current = true;
+      setOffset(x);
+    }
+  }, [activeIndex, frame.width, offset]);
+  useLayoutEffect(() => {
+    if (scrollPending.current) {
+      scrollPending.current = false;
+      scroll.current?.scrollTo({ x: offset, y: 0, animated: false });
+    }
+  });
 
   useEffect(() => {
     if (visible) {
@@ -217,15 +230,16 @@ function PhotoGalleryViewerView({
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={{ width: frame.width, height: frame.height }}
+            // The pages left out take their room as padding, so that only drawn pages snap.
+            contentContainerStyle={{
+              paddingLeft: drawn.first * frame.width,
+              paddingRight: Math.max(items.length - 1 - drawn.last, 0) * frame.width,
+            }}
             testID="photo-carousel"
           >
-            {drawn.first > 0 ? <View style={{ width: drawn.first * frame.width }} /> : null}
             {items
               .slice(drawn.first, drawn.last + 1)
               .map((item, at) => page(item, drawn.first + at))}
-            {drawn.last < items.length - 1 ? (
-              <View style={{ width: (items.length - 1 - drawn.last) * frame.width }} />
-            ) : null}
           </ScrollView>
         </View>
       </View>
