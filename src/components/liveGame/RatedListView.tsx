@@ -30,11 +30,7 @@ const SIDE_MARGIN = 16;
 /** The user's ratings of the show's contestants, highest first, in a scroll of their own. */
 function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: RatedListViewProps) {
   const style = useMemo(() => getRatedListStyle(kind), [kind]);
-  const sorted = useMemo(() => {
-    // Keyed by place in the show's order: two contestants may share a key.
-    const places = new Map(rows.map((row, place) => [row, place]));
-    return sortRatedRows(rows).map(row => ({ row, place: places.get(row) ?? 0 }));
-  }, [rows]);
+  const sorted = useMemo(() => sortRatedRows(rows), [rows]);
   const rowWidth = Math.max(0, width - 2 * SIDE_MARGIN);
   return (
     <LazyScrollView
@@ -51,7 +47,7 @@ function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: Rat
       <LazyRows
         count={sorted.length}
         renderRow={index => {
-          const { row } = sorted[index];
+          const row = sorted[index];
           return (
             <RatedListItem
               row={row}
