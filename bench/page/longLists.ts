@@ -5,10 +5,14 @@ import type { ElementName } from '../../src/bridge/elementNames';
 export const LONG_LIST_LENGTHS = [50, 100_000] as const;
 
 /** Where each element with a long list keeps it in its payload, and the fixture to lengthen. */
-const LIST_PLACES: Partial<Record<ElementName, { fixture: string; path: string[] }>> = {
+// A number in a path is a place in a list: the quizzes lengthen their first question's answers.
+const LIST_PLACES: Partial<Record<ElementName, { fixture: string; path: (string | number)[] }>> = {
   Poll: { fixture: 'open', path: ['options'] },
   Quiz: { fixture: 'open', path: ['options'] },
   Prediction: { fixture: 'open', path: ['options'] },
+  Rater: { fixture: 'open', path: ['options'] },
+  MultiQuiz: { fixture: 'open', path: ['options', 0, 'options'] },
+  PersonalityQuiz: { fixture: 'open', path: ['options', 0, 'options'] },
   Vote: { fixture: 'threeVotes', path: ['options'] },
   RankingPoll: { fixture: 'open', path: ['options'] },
   Swipe: { fixture: 'open', path: ['options'] },
@@ -35,15 +39,18 @@ function lengthen(list: unknown, length: number): unknown[] {
   }));
 }
 
-function withList(payload: Payload, path: readonly string[], length: number): Payload {
+function withList(value: unknown, path: readonly (string | number)[], length: number): unknown {
+  if (path.length === 0) {
+    return lengthen(typeof value === 'string' ? JSON.parse(value) : value, length);
+  }
   const [key, ...rest] = path;
-  const inner = payload[key];
-  return {
-    ...payload,
-    [key]: rest.length
-      ? withList((inner ?? {}) as Payload, rest, length)
-      : lengthen(typeof inner === 'string' ? JSON.parse(inner) : inner, length),
-  };
+  if (typeof key === 'number') {
+    const list = Array.isArray(value) ? [...value] : [];
+    list[key] = withList(list[key], rest, length);
+    return list;
+  }
+  const record = (value ?? {}) as Payload;
+  return { ...record, [key]: withList(record[key], rest, length) };
 }
 
 /** The names of the element's long-list fixtures, shortest first; none without a list. */
@@ -59,6 +66,9 @@ export function longListFixtures(name: ElementName): Record<string, Payload> {
     return {};
   }
   return Object.fromEntries(
-    LONG_LIST_LENGTHS.map(length => [longListFixture(length), withList(base, place.path, length)]),
+    LONG_LIST_LENGTHS.map(length => [
+      longListFixture(length),
+      withList(base, place.path, length) as Payload,
+    ]),
   );
 }
