@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BUZZER_SETTINGS } from '../../fixtures/Buzzer';
 import { buzzerSecondaryFixtures } from '../../fixtures/BuzzerSecondary';
 import { galleryFixtures, galleryPictures } from '../../fixtures/Gallery';
@@ -88,6 +88,21 @@ describe('Lists longer than a screen are drawn whole, as they are scrolled to', 
     const last = () => screen.queryByTestId(`gallery-tile-${count - 1}`);
     await scrollOn('element-scroll', false, last);
     expect(last()).toBeTruthy();
+  });
+
+  it('the gallery viewer opens on the 120th picture', async () => {
+    const count = 120;
+    await renderElement(
+      'Gallery',
+      { ...galleryFixtures.eightPictures, is_tablet: true, images: galleryPictures(count) },
+      { host, size: { width: 1180, height: 820 } },
+    );
+    const last = () => screen.queryByTestId(`gallery-tile-${count - 1}`);
+    await scrollOn('element-scroll', false, last);
+    await fireEvent.press(last()!);
+    const viewer = within(screen.getByTestId('photo-carousel'));
+    expect(viewer.getByLabelText(`Caption ${count}`)).toBeTruthy();
+    expect(viewer.getAllByTestId('photo-page')).toHaveLength(3);
   });
 });
 
