@@ -15,8 +15,8 @@ import type { StripValues } from './useSmashRater';
 import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
 export type RaterBarProps = StripValues & {
-  /** The option words, lowest rating first. */
-  words: readonly string[];
+  /** The options, lowest rating first: their texts are the strip's words. */
+  options: readonly { text: string }[];
   /** Power per step from one word to the next. */
   power: number;
   /** The content width of the layout. */
@@ -41,25 +41,34 @@ const { bar } = theme.rater;
  * A strip of the option words sliding under a fixed point of the bar: the current value picks
  * the word on the point, the maximum value lights every word up to the highest reached.
  */
-export function RaterBar({ words, power, width, current, max, wordWidths, testID }: RaterBarProps) {
+export function RaterBar({
+  options,
+  power,
+  width,
+  current,
+  max,
+  wordWidths,
+  testID,
+}: RaterBarProps) {
   const { onWordLayout } = wordWidths;
   // The words are drawn as the rating comes to them: a strip of any length starts as fast.
   const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
   useEffect(() => {
-    if (drawn >= words.length) {
+    if (drawn >= options.length) {
       return undefined;
     }
     const listener = max.addListener(({ value }) => {
-      const next = getDrawnWordCount(power > 0 ? value / power : 0, drawn, words.length);
+      const next = getDrawnWordCount(power > 0 ? value / power : 0, drawn, options.length);
       if (next !== drawn) {
         setDrawn(next);
       }
     });
     return () => max.removeListener(listener);
-  }, [max, power, drawn, words.length]);
+  }, [max, power, drawn, options.length]);
   const shownWords = useMemo(
-    () => Array.from({ length: Math.min(drawn, words.length) }, (_, index) => words[index]),
-    [words, drawn],
+    () =>
+      Array.from({ length: Math.min(drawn, options.length) }, (_, index) => options[index].text),
+    [options, drawn],
   );
   const widths = useMeasuredWidths(wordWidths, shownWords.length);
   // Offsets of the words measured so far, from the first: words of a new batch join once
@@ -141,7 +150,7 @@ export function RaterBar({ words, power, width, current, max, wordWidths, testID
               key={index}
               onLayout={event => onWordLayout(index, event)}
               style={[
-                index < words.length - 1 ? styles.gap : null,
+                index < options.length - 1 ? styles.gap : null,
                 { opacity: opacities[index] ?? 0 },
               ]}
             >
