@@ -3,6 +3,7 @@ import type { BundleFigures } from './bundles';
 import type { EventFigures, LeakRow, MountFigures, TapFigures } from './measure';
 import { ratio } from './cells';
 import type { CommitFigures } from './page/benchApi';
+import { longListTable } from './longListTable';
 import { table } from './markdownTable';
 import { HOST_EVENTS } from './page/hostEvents';
 import type { StopReason } from './stall';
@@ -217,6 +218,8 @@ export function formatFigures(figures: BenchFigures): string {
     elementTable(figures.mounts),
     'Mount (payload to "onJsRendered") beside the floor (the settled views redrawn plainly)',
     mountTable(figures.mounts),
+    'Long lists: first frame with the longest list beside the shortest',
+    longListTable(figures.mounts),
     'Host events',
     eventTable(figures.events),
     'Leaks',

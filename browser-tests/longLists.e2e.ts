@@ -1,22 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FIXTURES } from '../fixtures';
-import { MAX_OPTIONS, MAX_PICTURES } from '../src/bridge/capList';
 import { PHONE } from './looksRight';
 import { openPlayground } from './support';
 
 const LENGTH = 100_000;
 
-// Each element with a list from the payload, the fixture it opens with, the list's key, how
-// many of the list it draws at most, and whether it shows the items' texts.
-const LISTS: [string, string, string, number, boolean][] = [
-  ['Poll', 'open', 'options', MAX_OPTIONS, true],
-  ['Quiz', 'open', 'options', MAX_OPTIONS, true],
-  ['Prediction', 'open', 'options', MAX_OPTIONS, true],
-  ['Vote', 'threeVotes', 'options', MAX_OPTIONS, true],
-  ['Rater', 'open', 'options', MAX_OPTIONS, false],
-  ['RankingPoll', 'open', 'options', MAX_OPTIONS, true],
-  ['Swipe', 'open', 'options', MAX_OPTIONS, true],
-  ['Gallery', 'eightPictures', 'images', MAX_PICTURES, false],
+// Each element with a list from the payload, the fixture it opens with, the list's key, whether
+// it shows the items' texts, and the text of an item past the first screens that it shows once
+// scrolled to (null when it shows one item at a time, or none by its text).
+const LISTS: [string, string, string, boolean, string | null][] = [
+  ['Poll', 'open', 'options', true, 'Item 120'],
+  ['Quiz', 'open', 'options', true, 'Item 120'],
+  ['Prediction', 'open', 'options', true, 'Item 120'],
+  ['Vote', 'threeVotes', 'options', true, 'Item 60'],
+  ['Rater', 'open', 'options', false, null],
+  ['RankingPoll', 'open', 'options', true, 'Item 120'],
+  ['Swipe', 'open', 'options', true, null],
+  ['Gallery', 'eightPictures', 'images', false, null],
 ];
 
 /** Resolves once the page has drawn two more frames: a frozen page never does. */
@@ -38,9 +38,20 @@ function twoFrames(page: Page) {
   );
 }
 
-test.describe('A list far longer than any element shows', () => {
-  for (const [name, fixture, key, drawn, texts] of LISTS) {
-    test(`${name} with ${LENGTH} ${key} draws within a frame or two and shows`, async ({
+/** Scrolls every scroll of the element on by three of its screens, down and across. */
+function scrollOn(element: Locator) {
+  return element.evaluate(root => {
+    root.querySelectorAll<HTMLElement>('*').forEach(node => {
+      // Set, not scrollTo: react-native-web gives its scroll nodes a scrollTo of its own.
+      node.scrollTop += 3 * node.clientHeight;
+      node.scrollLeft += 3 * node.clientWidth;
+    });
+  });
+}
+
+test.describe('A list far longer than a screen', () => {
+  for (const [name, fixture, key, texts, later] of LISTS) {
+    test(`${name} with ${LENGTH} ${key} draws within a frame or two, and all of them`, async ({
       page,
     }) => {
       const { errors } = await openPlayground(page);
@@ -64,8 +75,35 @@ test.describe('A list far longer than any element shows', () => {
         : element.getByRole('button').first();
       await expect(shown).toBeAttached({ timeout: 10_000 });
       expect(await twoFrames(page)).toBe(2);
-      await expect(element.getByText(`Item ${drawn}`, { exact: true })).toHaveCount(0);
+      if (later) {
+        const item = element.getByText(later, { exact: true });
+        await expect(async () => {
+          await scrollOn(element);
+          await expect(item).toBeAttached({ timeout: 200 });
+        }).toPass({ timeout: 20_000, intervals: [50] });
+      }
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the smash rater's strip draws the words up to a rating far past the first screens", async ({
+  page,
+}) => {
+  const { errors } = await openPlayground(page);
+  const closed = (FIXTURES as Record<string, Record<string, unknown>>).Rater.closedWithoutResults;
+  await page.evaluate(
+    ([p, length, size]) => {
+      const base = p as Record<string, unknown>;
+      const options = Array.from({ length: length as number }, (_, index) => ({
+        text: `Item ${index}`,
+      }));
+      window.elementHost.mount('Rater', { ...base, options, votes: [120, 1] }, size as never);
+    },
+    [closed, LENGTH, PHONE] as const,
+  );
+  await expect(
+    page.getByTestId('element-frame').getByText('ITEM 120', { exact: true }),
+  ).toBeAttached({ timeout: 10_000 });
+  expect(errors).toEqual([]);
 });

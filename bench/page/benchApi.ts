@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { FIXTURES, richestFixture } from '../../fixtures';
 import type { HostSimulator } from '../../src/host-simulator';
 import { ELEMENT_NAMES, type ElementName } from '../../src/bridge/elementNames';
+import { longListFixtureNames, longListFixtures } from './longLists';
 import { commitTally, lastCommitAt, resetCommits, type CommitTally } from './commits';
 import { captureFloor, countNodes, type FloorNode } from './floor';
 import type { HostEventName } from './hostEvents';
@@ -99,16 +100,30 @@ function isOpen(payload: Payload): boolean {
   );
 }
 
+const longLists = new Map<ElementName, Record<string, unknown>>();
+
+/** A fixture's payload: one of the element's own, or one of its long-list fixtures. */
+function payloadFor(name: ElementName, fixture: string): unknown {
+  if (fixture in FIXTURES[name]) {
+    return FIXTURES[name][fixture];
+  }
+  if (!longLists.has(name)) {
+    longLists.set(name, longListFixtures(name));
+  }
+  return longLists.get(name)?.[fixture];
+}
+
 function describe(name: ElementName): ElementInfo {
-  const fixtures = Object.keys(FIXTURES[name]);
+  const own = Object.keys(FIXTURES[name]);
+  const fixtures = [...own, ...longListFixtureNames(name)];
   // The element's own fixtures come before `minimal`, which draws little.
-  const open = [...fixtures.filter(fixture => fixture !== 'minimal'), 'minimal'].find(fixture =>
-    isOpen(asPayload(FIXTURES[name][fixture])),
+  const open = [...own.filter(fixture => fixture !== 'minimal'), 'minimal'].find(fixture =>
+    isOpen(asPayload(payloadFor(name, fixture))),
   );
   return {
     name,
     fixtures,
-    placeholder: fixtures.length === 1,
+    placeholder: own.length === 1,
     openFixture: open ?? richestFixture(name),
     richestFixture: richestFixture(name),
   };
@@ -199,16 +214,16 @@ export function createBenchApi(host: HostSimulator): BenchApi {
   }
 
   const mountFixture = (name: ElementName, fixture: string) =>
-    mountPayload(name, FIXTURES[name][fixture]);
+    mountPayload(name, payloadFor(name, fixture));
 
   /** The event record the element hears: the payload marked for the element's screen. */
   function eventFor(name: ElementName, fixture: string, payload: unknown) {
-    const element = asPayload(FIXTURES[name][fixture]);
+    const element = asPayload(payloadFor(name, fixture));
     return { is_live: element.is_live === true, is_vote: element.is_vote === true, payload };
   }
 
   function resultsFor(name: ElementName, fixture: string, round: number) {
-    const element = asPayload(FIXTURES[name][fixture]);
+    const element = asPayload(payloadFor(name, fixture));
     const options = Array.isArray(element.options) ? element.options.length : 4;
     const results = Array.from({ length: Math.max(options, 1) }, (_, index) => ({
       votes: 100 + round * (index + 1),
@@ -238,7 +253,7 @@ export function createBenchApi(host: HostSimulator): BenchApi {
         unmount();
         const target = rendered + 1;
         const start = performance.now();
-        show(name, FIXTURES[name][fixture]);
+        show(name, payloadFor(name, fixture));
         const done = await renderedReaches(target);
         times.push(done ? performance.now() - start : NaN);
         await nextFrame();
@@ -309,7 +324,7 @@ export function createBenchApi(host: HostSimulator): BenchApi {
       let unrendered = 0;
       for (let done = 0; done < cycles; done += batch) {
         const target = rendered + batch;
-        show(name, FIXTURES[name][fixture], batch);
+        show(name, payloadFor(name, fixture), batch);
         if (!(await renderedReaches(target))) {
           unrendered += target - rendered;
         }
@@ -327,7 +342,7 @@ export function createBenchApi(host: HostSimulator): BenchApi {
       };
     },
 
-    payloadOf: (name, fixture) => FIXTURES[name][fixture],
+    payloadOf: (name, fixture) => payloadFor(name, fixture),
 
     mountPayload,
 

@@ -1,4 +1,3 @@
-import { capList, MAX_OPTIONS } from './capList';
 import { logProblem } from './logProblem';
 import { asList, asRecord, asText, isRecord, type UnknownRecord } from './readers';
 
@@ -8,8 +7,8 @@ export type ListNames = { many: string; one: string };
 const OPTIONS: ListNames = { many: 'options', one: 'an option' };
 
 /**
- * A payload's list of options, cut at `MAX_OPTIONS`, each read by `read` from its record. An
- * option that is not a record keeps its place, read from an empty record; either fault is logged.
+ * A payload's list of options, every one of them, each read by `read` from its record. An option
+ * that is not a record keeps its place, read from an empty record; either fault is logged.
  */
 export function readOptionList<T>(
   value: unknown,
@@ -19,7 +18,7 @@ export function readOptionList<T>(
   if (value !== undefined && !Array.isArray(value)) {
     logProblem(`${names.many} that are not a list`, value);
   }
-  return capList(asList(value), MAX_OPTIONS, 'options').map(item => {
+  return asList(value).map(item => {
     if (!isRecord(item)) {
       logProblem(`${names.one} that is not a record`, item);
     }

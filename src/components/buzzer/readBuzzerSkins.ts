@@ -1,16 +1,15 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asText, isRecord, tryParseJson } from '../../bridge/readers';
 import type { BuzzerSkin } from './BuzzerSkin';
 
 /**
- * The skins of the settings' `buzzer_skin`, in order, as many as a drawer shows at most; entries
- * without a key are left out.
+ * The skins of the settings' `buzzer_skin`, in order, all of them; entries without a key of their
+ * own are left out.
  */
 export function readBuzzerSkins(value: unknown): BuzzerSkin[] {
   const skins: BuzzerSkin[] = [];
   const seen = new Set<string>();
-  for (const entry of capList(asList(tryParseJson(value)), MAX_OPTIONS, 'buzzer skins')) {
+  for (const entry of asList(tryParseJson(value))) {
     const key = isRecord(entry) ? asText(entry.key) : '';
     if (!isRecord(entry) || key === '' || seen.has(key)) {
       logProblem('buzzer skin without a key of its own', entry);

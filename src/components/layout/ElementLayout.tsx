@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import { getCreativeBottomHeight } from './getCreativeBottomHeight';
 import { getHeroHeight, NO_HERO_HEIGHT } from './getHeroHeight';
 import type { HeroVideoProps } from '../media/HeroVideo';
 import { Icon } from '../pressable/Icon';
+import { LazyScrollView } from '../lazyList/LazyScrollView';
 import { ImageBox } from '../media/ImageBox';
 import type { LayoutThemeSize } from './LayoutThemeSize';
 import { layoutImage } from '../media/layoutImage';
@@ -167,7 +167,7 @@ export function ElementLayoutView({
         style={backgroundReach}
         testID="element-background"
       />
-      <ScrollView
+      <LazyScrollView
         {...scrollProps}
         ref={onScrollRef}
         style={[styles.scroll, { width: themeSize.width, height: themeSize.height }]}
@@ -264,7 +264,7 @@ export function ElementLayoutView({
         >
           {children}
         </ElementBody>
-      </ScrollView>
+      </LazyScrollView>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LazyRows } from '../lazyList/LazyRows';
+import { LazyScrollView } from '../lazyList/LazyScrollView';
 import { BaseText } from '../text/BaseText';
 import { getRatedRowValue } from './getRatedRowValue';
 import { sortRatedRows } from './getRatedRows';
@@ -28,14 +30,10 @@ const SIDE_MARGIN = 16;
 /** The user's ratings of the show's contestants, highest first, in a scroll of their own. */
 function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: RatedListViewProps) {
   const style = useMemo(() => getRatedListStyle(kind), [kind]);
-  const sorted = useMemo(() => {
-    // Keyed by place in the show's order: two contestants may share a key.
-    const places = new Map(rows.map((row, place) => [row, place]));
-    return sortRatedRows(rows).map(row => ({ row, place: places.get(row) ?? 0 }));
-  }, [rows]);
+  const sorted = useMemo(() => sortRatedRows(rows), [rows]);
   const rowWidth = Math.max(0, width - 2 * SIDE_MARGIN);
   return (
-    <ScrollView
+    <LazyScrollView
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
@@ -46,17 +44,22 @@ function RatedListViewView({ rows, texts, kind, ratedKey, maxScore, width }: Rat
       <BaseText style={[styles.title, style.title]} accessibilityRole="header">
         {texts.title}
       </BaseText>
-      {sorted.map(({ row, place }) => (
-        <RatedListItem
-          key={place}
-          row={row}
-          value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
-          kind={kind}
-          style={style}
-          width={rowWidth}
-        />
-      ))}
-    </ScrollView>
+      <LazyRows
+        count={sorted.length}
+        renderRow={index => {
+          const row = sorted[index];
+          return (
+            <RatedListItem
+              row={row}
+              value={getRatedRowValue(row, texts, { kind, ratedKey, maxScore })}
+              kind={kind}
+              style={style}
+              width={rowWidth}
+            />
+          );
+        }}
+      />
+    </LazyScrollView>
   );
 }
 

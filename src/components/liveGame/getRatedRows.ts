@@ -13,8 +13,15 @@ export function getRatedRows(contestants: readonly Contestant[], record: RatedRe
 
 /** Highest rating first; an unrated contestant counts as 0 and ties keep the show's order. */
 export function sortRatedRows(rows: readonly RatedRow[]): RatedRow[] {
-  return rows
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => (b.row.totalVotes ?? 0) - (a.row.totalVotes ?? 0) || a.index - b.index)
-    .map(({ row }) => row);
+  // Most contestants of a long show are unrated: only the rows rated above or below 0 are
+  // sorted (a stable sort, so ties keep their order), the others stay as they come.
+  const above: RatedRow[] = [];
+  const level: RatedRow[] = [];
+  const below: RatedRow[] = [];
+  for (const row of rows) {
+    const votes = row.totalVotes ?? 0;
+    (votes > 0 ? above : votes < 0 ? below : level).push(row);
+  }
+  const byVotes = (a: RatedRow, b: RatedRow) => (b.totalVotes ?? 0) - (a.totalVotes ?? 0);
+  return [...above.sort(byVotes), ...level, ...below.sort(byVotes)];
 }

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
+import { LazyRows } from '../lazyList/LazyRows';
 
 export type GridCellSize = { width: number; height: number };
 
 export type OptionGridProps<T> = {
   /** Width of the grid. */
   width: number;
-  /** Items drawn alone, or rows of items. */
-  chunks: readonly (T | readonly T[])[];
+  /** How many rows there are. */
+  rowCount: number;
+  /** Row `row`: an item drawn alone, or a row of items; asked only for the rows drawn. */
+  rowAt: (row: number) => T | readonly T[];
   /** Draws one item at the size given. */
   itemRenderer: (item: T, size: GridCellSize) => ReactNode;
   /** Items as high as wide. Default false: 0.7 of the width. */
@@ -27,7 +30,8 @@ function heightOf(width: number, square: boolean) {
 /** Rows of picture items: two half-width cells, or a gallery of full-width and split rows. */
 export function OptionGrid<T>({
   width,
-  chunks,
+  rowCount,
+  rowAt,
   itemRenderer,
   square = false,
   isGallery = false,
@@ -44,26 +48,30 @@ export function OptionGrid<T>({
   const itemStyle = isGallery ? { marginBottom: margin } : null;
   return (
     <View style={{ width }} testID="option-grid">
-      {chunks.map((chunk, rowIndex) => {
-        if (!Array.isArray(chunk)) {
+      <LazyRows
+        count={rowCount}
+        renderRow={rowIndex => {
+          const chunk = rowAt(rowIndex);
+          if (!Array.isArray(chunk)) {
+            return (
+              <View style={[isGallery ? null : styles.centredRow, itemStyle]}>
+                {itemRenderer(chunk as T, cellOf(1, false))}
+              </View>
+            );
+          }
+          const row = chunk as readonly T[];
+          const size = cellOf(row.length, true);
           return (
-            <View key={rowIndex} style={[isGallery ? null : styles.centredRow, itemStyle]}>
-              {itemRenderer(chunk as T, cellOf(1, false))}
+            <View style={isGallery ? styles.spreadRow : styles.centredRow}>
+              {row.map((item, cellIndex) => (
+                <View key={cellIndex} style={itemStyle}>
+                  {itemRenderer(item, size)}
+                </View>
+              ))}
             </View>
           );
-        }
-        const row = chunk as readonly T[];
-        const size = cellOf(row.length, true);
-        return (
-          <View key={rowIndex} style={isGallery ? styles.spreadRow : styles.centredRow}>
-            {row.map((item, cellIndex) => (
-              <View key={cellIndex} style={itemStyle}>
-                {itemRenderer(item, size)}
-              </View>
-            ))}
-          </View>
-        );
-      })}
+        }}
+      />
     </View>
   );
 }

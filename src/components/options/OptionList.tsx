@@ -11,6 +11,7 @@ import { getOptionType } from './getOptionType';
 import { getPercentage } from './getPercentage';
 import { ImageOptionButton } from './ImageOptionButton';
 import { OptionGrid, type GridCellSize } from './OptionGrid';
+import { LazyRows } from '../lazyList/LazyRows';
 import { TextButton } from '../pressable/TextButton';
 import { toOpacity } from '../text/toOpacity';
 
@@ -64,8 +65,19 @@ export function OptionListView({
     const grid = options.length > 0 && options.every(isPictureOption);
     return { isGrid: grid, chunks: grid ? getChunks(options) : [] };
   }, [options]);
-  // One stable handler per option, so that picture buttons are not redrawn for nothing.
-  const handlers = useMemo(() => options.map((_, index) => () => onVote(index)), [options, onVote]);
+  // One stable handler per option drawn, made when it is first drawn, so that buttons are not
+  // redrawn for nothing and a long list makes no handlers for rows not drawn.
+  const handlerOf = useMemo(() => {
+    const made = new Map<number, () => void>();
+    return (index: number) => {
+      let handler = made.get(index);
+      if (handler === undefined) {
+        handler = () => onVote(index);
+        made.set(index, handler);
+      }
+      return handler;
+    };
+  }, [onVote]);
 
   const disabled = voted || stopped || answerRevealed || resultsRevealed;
   const stateOf = (index: number, revealOpacity: number) => {
@@ -97,33 +109,42 @@ export function OptionListView({
           index={item.index}
           width={size.width}
           height={size.height}
-          onClick={handlers[item.index]}
+          onClick={handlerOf(item.index)}
           disabled={disabled}
         />
       );
-    return <OptionGrid width={themeSize.width} chunks={chunks} itemRenderer={renderCell} />;
+    return (
+      <OptionGrid
+        width={themeSize.width}
+        rowCount={chunks.length}
+        rowAt={row => chunks[row]}
+        itemRenderer={renderCell}
+      />
+    );
   }
   return (
     <View testID="option-list">
-      {options.map((option, index) => {
-        const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
-        const text = asText(option?.text);
-        const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
-        return (
-          <TextButton
-            key={index}
-            {...state}
-            text={text}
-            onClick={handlers[index]}
-            disabled={disabled}
-            theme={themeSize}
-            style={styles.row}
-            accessibilityLabel={spoken.label}
-            selected={spoken.selected}
-            testID={`option-${index}`}
-          />
-        );
-      })}
+      <LazyRows
+        count={options.length}
+        renderRow={index => {
+          const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
+          const text = asText(options[index]?.text);
+          const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
+          return (
+            <TextButton
+              {...state}
+              text={text}
+              onClick={handlerOf(index)}
+              disabled={disabled}
+              theme={themeSize}
+              style={styles.row}
+              accessibilityLabel={spoken.label}
+              selected={spoken.selected}
+              testID={`option-${index}`}
+            />
+          );
+        }}
+      />
     </View>
   );
 }

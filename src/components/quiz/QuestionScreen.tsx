@@ -4,6 +4,7 @@ import { theme } from '../../theme';
 import { getChunks, type IndexedOption } from '../options/getChunks';
 import { getOptionAccessibility } from '../options/getOptionAccessibility';
 import { ImageOptionButton } from '../options/ImageOptionButton';
+import { LazyRows } from '../lazyList/LazyRows';
 import { OptionGrid, type GridCellSize } from '../options/OptionGrid';
 import { TextButton } from '../pressable/TextButton';
 import { toOpacity } from '../text/toOpacity';
@@ -37,6 +38,7 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
   };
 
   if (grid) {
+    const chunks = getChunks(answers);
     const renderCell = (item: IndexedOption<QuizAnswer> | null, size: GridCellSize) =>
       item === null ? (
         <View style={size} />
@@ -52,27 +54,35 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
       );
     return (
       <View style={styles.root} testID="quiz-question">
-        <OptionGrid width={width} chunks={getChunks(answers)} itemRenderer={renderCell} />
+        <OptionGrid
+          width={width}
+          rowCount={chunks.length}
+          rowAt={row => chunks[row]}
+          itemRenderer={renderCell}
+        />
       </View>
     );
   }
   return (
     <View style={styles.root} testID="quiz-question">
-      {answers.map((item, index) => {
-        const state = stateOf(item, index, theme.question.rowOption.revealOpacity);
-        const spoken = getOptionAccessibility(item.text, index, state.type);
-        return (
-          <TextButton
-            key={index}
-            {...state}
-            accessibilityLabel={spoken.label}
-            selected={spoken.selected}
-            text={item.text}
-            style={styles.row}
-            testID={`option-${index}`}
-          />
-        );
-      })}
+      <LazyRows
+        count={answers.length}
+        renderRow={index => {
+          const item = answers[index];
+          const state = stateOf(item, index, theme.question.rowOption.revealOpacity);
+          const spoken = getOptionAccessibility(item.text, index, state.type);
+          return (
+            <TextButton
+              {...state}
+              accessibilityLabel={spoken.label}
+              selected={spoken.selected}
+              text={item.text}
+              style={styles.row}
+              testID={`option-${index}`}
+            />
+          );
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { capList, MAX_OPTIONS } from '../../bridge/capList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asList, asRecord, asText, isRecord } from '../../bridge/readers';
 import type { QuizAnswer, QuizQuestion } from './QuizQuestion';
@@ -16,7 +15,11 @@ function readAnswer(value: unknown): QuizAnswer {
   };
 }
 
-/** The questions of a quiz; one that is not a record keeps its place, without answers. */
+/**
+ * The questions of a quiz; one that is not a record keeps its place, without answers. A
+ * question's answers are read when first asked for, so that a quiz whose questions hold long
+ * lists draws its start screen without reading them.
+ */
 export function readQuizQuestions(value: unknown): QuizQuestion[] {
   if (value !== undefined && !Array.isArray(value)) {
     logProblem('quiz questions that are not a list', value);
@@ -26,11 +29,15 @@ export function readQuizQuestions(value: unknown): QuizQuestion[] {
       logProblem('a quiz question that is not a record', item);
     }
     const question = asRecord(item);
+    let answers: QuizAnswer[] | undefined;
     return {
       question_text: asText(question.question_text),
       question_url: asText(question.question_url),
       show_interstitial_advert: asBoolean(question.show_interstitial_advert),
-      options: capList(asList(question.options), MAX_OPTIONS, 'options').map(readAnswer),
+      get options() {
+        answers ??= asList(question.options).map(readAnswer);
+        return answers;
+      },
     };
   });
 }

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
+import { getShownDots } from './getShownDots';
 
 const DOT_MARGIN = 3;
 const BOTTOM_SHARE = 0.09;
@@ -10,18 +11,21 @@ export type PaginationDotsProps = {
   page: Animated.Value;
   /** The height of the carousel area the dots stand over. */
   areaHeight: number;
+  /** The width of the row. */
+  width: number;
 };
 
 /** One dot per page; the current page's dot fills, sliding in from the left and out to the right. */
-export function PaginationDots({ count, page, areaHeight }: PaginationDotsProps) {
+export function PaginationDots({ count, page, areaHeight, width }: PaginationDotsProps) {
   const size = theme.voting.carousel.paginationSize;
+  const { first, last } = getShownDots(count, size + 2 * DOT_MARGIN, width);
   return (
     <View
       pointerEvents="none"
       style={[styles.row, { bottom: areaHeight * BOTTOM_SHARE }]}
       testID="pagination-dots"
     >
-      {Array.from({ length: count }, (_, k) => (
+      {Array.from({ length: last - first + 1 }, (_, shown) => first + shown).map(k => (
         <View key={k} style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}>
           <Animated.View
             style={[

@@ -111,7 +111,7 @@ export function VoteLayout({
   );
   const { confirmation, onTap, onNo, onYes, onSnap, pageValue } = useVoteConfirmation({
     carousel,
-    pageCount: slides.length,
+    pageCount: slides.count,
     acceptsTaps: didPlay && !votedForAll,
     onConfirm,
   });
@@ -181,11 +181,15 @@ export function VoteLayout({
               scrollEnabled={!votedForAll}
               onSnap={onSnap}
               testID="vote-carousel"
-            >
-              {slides.map(slide =>
-                slide.kind === 'contestant' ? (
+              pageCount={slides.count}
+              keyOf={page => {
+                const slide = slides.slideAt(page);
+                return slide.kind === 'contestant' ? slide.index : 'thanks-for-voting';
+              }}
+              renderPage={page => {
+                const slide = slides.slideAt(page);
+                return slide.kind === 'contestant' ? (
                   <VoteSlide
-                    key={slide.index}
                     slide={slide}
                     width={width}
                     height={areaHeight}
@@ -195,17 +199,21 @@ export function VoteLayout({
                   />
                 ) : (
                   <VoteSummaryList
-                    key="thanks-for-voting"
                     list={slide.list}
                     width={width}
                     height={areaHeight}
                     tablet={tablet}
                   />
-                ),
-              )}
-            </PagingCarousel>
-            {voteHeaderShown && slides.length > 0 ? (
-              <PaginationDots count={slides.length} page={pageValue} areaHeight={areaHeight} />
+                );
+              }}
+            />
+            {voteHeaderShown && slides.count > 0 ? (
+              <PaginationDots
+                count={slides.count}
+                page={pageValue}
+                areaHeight={areaHeight}
+                width={width}
+              />
             ) : null}
           </View>
           {confirmationShown ? (

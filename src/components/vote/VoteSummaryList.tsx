@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
 import {
   theme,
@@ -7,6 +7,8 @@ import {
   VOTE_SUMMARY_BG_IMAGE_WIDTH_TO_SCREEN_WIDTH_RATIO,
   VOTE_SUMMARY_CONTESTANT_IMAGE_HEIGHT_TO_BG_IMAGE_HEIGHT_RATIO,
 } from '../../theme';
+import { LazyRows } from '../lazyList/LazyRows';
+import { LazyScrollView } from '../lazyList/LazyScrollView';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
 import type { VoteSummaryItem } from './VoteTypes';
@@ -35,7 +37,7 @@ export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryList
   const padding = rowWidth * VOTE_SUMMARY_BG_IMAGE_PADDING_RATIO;
   const pictureSize = rowHeight * VOTE_SUMMARY_CONTESTANT_IMAGE_HEIGHT_TO_BG_IMAGE_HEIGHT_RATIO;
   return (
-    <ScrollView
+    <LazyScrollView
       bounces={false}
       overScrollMode="never"
       style={{ width, height }}
@@ -44,36 +46,41 @@ export function VoteSummaryList({ list, width, height, tablet }: VoteSummaryList
       tabIndex={0}
       testID="vote-summary"
     >
-      {list.map(item => (
-        <ImageBox
-          key={item.index}
-          path={voteImages.theme_corvane_thanks_summary_item_bg_image}
-          width={rowWidth}
-          height={rowHeight}
-          resizeMode="stretch"
-          background
-          style={[styles.row, { padding }]}
-          testID={`vote-summary-${item.index}`}
-        >
-          <ImageBox src={item.url} width={pictureSize} height={pictureSize} />
-          <View style={styles.column}>
-            <BaseText numberOfLines={2} style={styles.name}>
-              {item.text}
-            </BaseText>
-            <View style={styles.count}>
-              <ImageBox
-                path={voteImages.theme_corvane_general_vote_button_image}
-                width={CHECK_SIZE}
-                height={CHECK_SIZE}
-              />
-              {item.currentVotes > 1 ? (
-                <BaseText style={styles.voteNumber}>{item.currentVotes}</BaseText>
-              ) : null}
-            </View>
-          </View>
-        </ImageBox>
-      ))}
-    </ScrollView>
+      <LazyRows
+        count={list.length}
+        renderRow={row => {
+          const item = list[row];
+          return (
+            <ImageBox
+              path={voteImages.theme_corvane_thanks_summary_item_bg_image}
+              width={rowWidth}
+              height={rowHeight}
+              resizeMode="stretch"
+              background
+              style={[styles.row, { padding }]}
+              testID={`vote-summary-${item.index}`}
+            >
+              <ImageBox src={item.url} width={pictureSize} height={pictureSize} />
+              <View style={styles.column}>
+                <BaseText numberOfLines={2} style={styles.name}>
+                  {item.text}
+                </BaseText>
+                <View style={styles.count}>
+                  <ImageBox
+                    path={voteImages.theme_corvane_general_vote_button_image}
+                    width={CHECK_SIZE}
+                    height={CHECK_SIZE}
+                  />
+                  {item.currentVotes > 1 ? (
+                    <BaseText style={styles.voteNumber}>{item.currentVotes}</BaseText>
+                  ) : null}
+                </View>
+              </View>
+            </ImageBox>
+          );
+        }}
+      />
+    </LazyScrollView>
   );
 }
 

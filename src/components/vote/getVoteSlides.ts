@@ -23,7 +23,14 @@ type SlidesInput = {
   removeVotedOptions: boolean;
 };
 
-/** The pages of the carousel: the summary alone once it is due, else one per contestant. */
+/** The carousel's pages: how many, and each one, made when first asked for. */
+export type VoteSlides = { count: number; slideAt: (page: number) => VoteSlideData };
+
+/**
+ * The pages of the carousel: the summary alone once it is due, else one per contestant. A page
+ * is found from its number and the few contestants left out, so a list of any length costs
+ * nothing until its pages are drawn.
+ */
 export function getVoteSlides({
   options,
   votes,
@@ -31,26 +38,53 @@ export function getVoteSlides({
   summaryDue,
   maxVotesPerOption,
   removeVotedOptions,
-}: SlidesInput): VoteSlideData[] {
+}: SlidesInput): VoteSlides {
   if (summaryDue) {
-    return [{ kind: 'thanks-for-voting', list: getVoteSummary(options, votes, votesIndexes) }];
+    const summary: VoteSlideData = {
+      kind: 'thanks-for-voting',
+      list: getVoteSummary(options, votes, votesIndexes),
+    };
+    return { count: 1, slideAt: () => summary };
   }
-  return options.flatMap((option, index): VoteSlideData[] => {
-    const count = votes[index];
-    const full = (count ?? 0) >= maxVotesPerOption;
-    if (full && removeVotedOptions) {
-      return [];
+  const isFull = (index: number) => (votes[index] ?? 0) >= maxVotesPerOption;
+  // Only contestants with votes can be at their limit: the votes say which, in ascending order.
+  const removed = removeVotedOptions
+    ? Object.keys(votes)
+        .map(Number)
+        .filter(index => Number.isInteger(index) && index >= 0 && index < options.length)
+        .filter(isFull)
+        .sort((a, b) => a - b)
+    : [];
+  const optionOf = (page: number) => {
+    let index = page;
+    for (const gone of removed) {
+      if (gone > index) {
+        break;
+      }
+      index += 1;
     }
-    return [
-      {
-        kind: 'contestant',
-        index,
-        src: option.url,
-        text: option.text,
-        disabled: full,
-        showCheckmark: (count ?? 0) > 0,
-        currentVotes: count,
-      },
-    ];
-  });
+    return index;
+  };
+  const made = new Map<number, VoteSlideData>();
+  return {
+    count: options.length - removed.length,
+    slideAt: page => {
+      let slide = made.get(page);
+      if (slide === undefined) {
+        const index = optionOf(page);
+        const count = votes[index];
+        slide = {
+          kind: 'contestant',
+          index,
+          src: options[index].url,
+          text: options[index].text,
+          disabled: isFull(index),
+          showCheckmark: (count ?? 0) > 0,
+          currentVotes: count,
+        };
+        made.set(page, slide);
+      }
+      return slide;
+    },
+  };
 }

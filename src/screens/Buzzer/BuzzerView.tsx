@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import { asText } from '../../bridge/readers';
 import { BuzzerButton } from '../../components/buzzer/BuzzerButton';
+import { once } from '../../bridge/helpers/once';
 import { readBuzzerSkins } from '../../components/buzzer/readBuzzerSkins';
 import { FullBackground } from '../../components/layout/FullBackground';
 import { Icon } from '../../components/pressable/Icon';
@@ -20,7 +21,11 @@ const HELP_ICON_SIZE = 40;
 /** The buzzer: a push button on a table, a drawer of skins under it and a help popup. */
 export function BuzzerView({ context, theme: size, skin, onShowTip }: BuzzerViewProps) {
   const { bridge, settings, tablet } = context;
-  const skins = useMemo(() => readBuzzerSkins(settings.buzzer_skin), [settings.buzzer_skin]);
+  // Read once the device's store has answered: the first frame draws no skin.
+  const skins = useMemo(
+    () => once(() => readBuzzerSkins(settings.buzzer_skin)),
+    [settings.buzzer_skin],
+  );
   const { shownSkins, current, onChangeSkin, onAnalyticAction } = useBuzzerSkins(
     bridge,
     skins,

@@ -1,5 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import { LazyRows } from '../../components/lazyList/LazyRows';
+import { LazyScrollView } from '../../components/lazyList/LazyScrollView';
 import { BaseText } from '../../components/text/BaseText';
 import { theme } from '../../theme';
 import type { ShownSkin } from './BuzzerTypes';
@@ -21,25 +23,28 @@ export function SkinList({ title, tiles, currentKey, tablet, onChangeSkin }: Ski
   return (
     <View>
       <BaseText style={[styles.title, { paddingHorizontal }]}>{toUpperCase(title)}</BaseText>
-      <ScrollView
+      <LazyScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal }}
         testID="skin-list"
       >
-        {tiles.map((tile, index) => (
-          <View
-            key={tile.kind === 'skin' ? tile.skin.key : `key-${index}`}
-            style={index < tiles.length - 1 ? styles.spaced : null}
-          >
-            <SkinTile
-              tile={tile}
-              current={tile.kind === 'skin' && tile.skin.key === currentKey}
-              onChangeSkin={onChangeSkin}
-            />
-          </View>
-        ))}
-      </ScrollView>
+        <LazyRows
+          count={tiles.length}
+          renderRow={index => {
+            const tile = tiles[index];
+            return (
+              <View style={index < tiles.length - 1 ? styles.spaced : null}>
+                <SkinTile
+                  tile={tile}
+                  current={tile.kind === 'skin' && tile.skin.key === currentKey}
+                  onChangeSkin={onChangeSkin}
+                />
+              </View>
+            );
+          }}
+        />
+      </LazyScrollView>
     </View>
   );
 }

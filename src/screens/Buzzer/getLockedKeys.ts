@@ -5,5 +5,6 @@ import type { BuzzerSkin } from '../../components/buzzer/BuzzerSkin';
  * longer exist drop out.
  */
 export function getLockedKeys(skins: readonly BuzzerSkin[], stored: readonly string[]): string[] {
-  return skins.filter(skin => skin.isLock || stored.includes(skin.key)).map(skin => skin.key);
+  const wasLocked = new Set(stored);
+  return skins.filter(skin => skin.isLock || wasLocked.has(skin.key)).map(skin => skin.key);
 }

@@ -10,13 +10,16 @@ export function getShownSkins(
   openedKeys: readonly string[],
   lockBuzzers: readonly string[],
 ): ShownSkin[] {
+  // Sets, so that a long list of skins is read in one pass.
+  const opened = new Set(openedKeys);
+  const wasLocked = new Set(lockBuzzers);
   return skins.map(skin => {
     if (skin.isLock) {
       return { kind: 'locked' };
     }
-    if (openedKeys.includes(skin.key)) {
+    if (opened.has(skin.key)) {
       return { kind: 'skin', skin, isNew: false };
     }
-    return { kind: 'skin', skin, isNew: lockBuzzers.includes(skin.key) || skin.isNew };
+    return { kind: 'skin', skin, isNew: wasLocked.has(skin.key) || skin.isNew };
   });
 }

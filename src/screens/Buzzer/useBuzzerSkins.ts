@@ -14,17 +14,22 @@ import { getShownSkins } from './getShownSkins';
 export const BUZZER_ANALYTICS_CATEGORY = 'Buzzer';
 
 /**
- * The skins of the drawer and the one on the button: what the user has seen is kept on the
- * device, the host owns the current skin, and a tap on a tile asks the host for it.
+ * The skins of the drawer and the one on the button (`skins` reads the settings' list when first
+ * needed): what the user has seen is kept on the device, the host owns the current skin, and a
+ * tap on a tile asks the host for it.
  */
-export function useBuzzerSkins(bridge: Bridge, skins: readonly BuzzerSkin[], inputSkin: string) {
+export function useBuzzerSkins(
+  bridge: Bridge,
+  skins: () => readonly BuzzerSkin[],
+  inputSkin: string,
+) {
   const [state, dispatch] = useReducer(buzzerSkinReducer, inputSkin, initialBuzzerSkinState);
   const skinsNow = useRef(skins);
   skinsNow.current = skins;
 
   useEffect(() => {
     let mounted = true;
-    loadStoredSkinState(stored => getLockedKeys(skinsNow.current, stored)).then(stored => {
+    loadStoredSkinState(stored => getLockedKeys(skinsNow.current(), stored)).then(stored => {
       if (mounted) {
         dispatch({ type: 'stored', stored });
       }
@@ -37,10 +42,10 @@ export function useBuzzerSkins(bridge: Bridge, skins: readonly BuzzerSkin[], inp
   useSkinChange(bridge, key => dispatch({ type: 'hostSelected', key }));
 
   const shownSkins = useMemo(
-    () => (state.ready ? getShownSkins(skins, state.shownOpenedKeys, state.lockBuzzers) : []),
+    () => (state.ready ? getShownSkins(skins(), state.shownOpenedKeys, state.lockBuzzers) : []),
     [state.ready, skins, state.shownOpenedKeys, state.lockBuzzers],
   );
-  const current = state.ready ? getCurrentSkin(skins, state.selectedKey) : undefined;
+  const current = state.ready ? getCurrentSkin(skins(), state.selectedKey) : undefined;
   const currentKey = current?.key ?? '';
 
   const onAnalyticAction = useCallback(
@@ -59,7 +64,7 @@ export function useBuzzerSkins(bridge: Bridge, skins: readonly BuzzerSkin[], inp
         addOpenedKeys(openedKeys.current);
       }
       bridge.callNativeMethod(NATIVE_METHODS.ON_SKIN_SELECT, key);
-      bridge.playSound(findSkin(skinsNow.current, key)?.sound);
+      bridge.playSound(findSkin(skinsNow.current(), key)?.sound);
       bridge.action(REACT_ACTIONS.ON_SOUND_SELECT, key);
       onAnalyticAction('Skin change', key);
     },

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
+import { once } from '../../bridge/helpers/once';
 import { logProblem } from '../../bridge/logProblem';
 import { BUTTON_HEIGHT_RATIO } from '../../components/buzzer/buzzerButtonRatios';
 import { BuzzerButton } from '../../components/buzzer/BuzzerButton';
@@ -23,10 +24,13 @@ export function BuzzerSecondaryView({
   const { bridge, settings } = context;
   // The skin the element was mounted with; later payloads do not change it, the host's events do.
   const [shown, setShown] = useState({ image, sound });
-  // Read once, not on every event: a burst of events must not read the settings again each time.
-  const skins = useMemo(() => readBuzzerSkins(settings.buzzer_skin), [settings.buzzer_skin]);
+  // Read at the first event, not at mount, and once, not on every event of a burst.
+  const skins = useMemo(
+    () => once(() => readBuzzerSkins(settings.buzzer_skin)),
+    [settings.buzzer_skin],
+  );
   useSkinChange(bridge, key => {
-    const skin = findSkin(skins, key);
+    const skin = findSkin(skins(), key);
     if (skin === undefined) {
       logProblem('"buzzer-state-change" names a skin the settings do not list', key);
       return;

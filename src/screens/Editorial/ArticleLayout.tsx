@@ -13,7 +13,7 @@ import { theme } from '../../theme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
 import { withReadingMeasure } from './withReadingMeasure';
-import { getGalleryChunks } from './getGalleryChunks';
+import { getGalleryRow, getGalleryRowCount } from './getGalleryRow';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
 
 type ViewerState = { open: boolean; index: number };
@@ -60,7 +60,12 @@ export function ArticleLayout({
     }),
     [themeSize],
   );
-  const chunks = useMemo(() => (gallery ? getGalleryChunks(images) : []), [gallery, images]);
+  // Rows are found by their number, and only the rows drawn are made.
+  const itemAt = (index: number): GalleryItem => ({ ...images[index], index });
+  const rowAt = (row: number) => {
+    const indexes = getGalleryRow(row, images.length);
+    return typeof indexes === 'number' ? itemAt(indexes) : indexes.map(itemAt);
+  };
 
   const tile = (item: GalleryItem, size: { width: number; height: number }) => (
     <PressableButton
@@ -132,7 +137,8 @@ export function ArticleLayout({
             {gallery ? (
               <OptionGrid<GalleryItem>
                 width={bodySize.width}
-                chunks={chunks}
+                rowCount={gallery ? getGalleryRowCount(images.length) : 0}
+                rowAt={rowAt}
                 itemRenderer={tile}
                 isGallery
               />

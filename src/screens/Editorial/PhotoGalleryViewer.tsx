@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { ElementContextValue } from '../../bridge/ElementTypes';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
+import { getPageWindow } from '../../components/carousel/getPageWindow';
 import { WithContext } from '../../bridge/WithContext';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
@@ -71,6 +72,15 @@ function PhotoGalleryViewerView({
   const [showDescription, setShowDescription] = useState(true);
   const opacity = useRef(new Animated.Value(1)).current;
   const scroll = useRef<ScrollViewInstance | null>(null);
+  // Where the pager stands, kept only when it moves the window of pages drawn.
+  const [offset, setOffset] = useState(activeIndex * frame.width);
+  const follow = (x: number) =>
+    setOffset(now => {
+      const before = getPageWindow(now, frame.width, items.length);
+      const after = getPageWindow(x, frame.width, items.length);
+      return before.first === after.first && before.last === after.last ? now : x;
+    });
+  const drawn = getPageWindow(offset, frame.width, items.length);
 
   const askAt = useCallback(
     (index: number) => {
@@ -85,9 +95,23 @@ function PhotoGalleryViewerView({
   // Asked when the viewer is made and on every update; known sizes are not asked again.
   useEffect(() => askAt(activeIndex));
 
+  // A far page is scrolled to once it is drawn: a browser snaps only to pages that are there.
+  const scrollPending = useRef(false);
   const scrollToActive = useCallback(() => {
-    scroll.current?.scrollTo({ x: activeIndex * frame.width, y: 0, animated: false });
-  }, [activeIndex, frame.width]);
+    const x = activeIndex * frame.width;
+    if (x === offset) {
+      scroll.current?.scrollTo({ x, y: 0, animated: false });
+    } else {
+      scrollPending.current = true;
+      setOffset(x);
+    }
+  }, [activeIndex, frame.width, offset]);
+  useLayoutEffect(() => {
+    if (scrollPending.current) {
+      scrollPending.current = false;
+      scroll.current?.scrollTo({ x: offset, y: 0, animated: false });
+    }
+  });
 
   useEffect(() => {
     if (visible) {
@@ -104,6 +128,7 @@ function PhotoGalleryViewerView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    follow(x);
     const page = Math.round(x / frame.width);
     if (Math.abs(x - page * frame.width) < 1) {
       askAt(page);
@@ -205,9 +230,16 @@ function PhotoGalleryViewerView({
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={{ width: frame.width, height: frame.height }}
+            // The pages left out take their room as padding, so that only drawn pages snap.
+            contentContainerStyle={{
+              paddingLeft: drawn.first * frame.width,
+              paddingRight: Math.max(items.length - 1 - drawn.last, 0) * frame.width,
+            }}
             testID="photo-carousel"
           >
-            {items.map(page)}
+            {items
+              .slice(drawn.first, drawn.last + 1)
+              .map((item, at) => page(item, drawn.first + at))}
           </ScrollView>
         </View>
       </View>

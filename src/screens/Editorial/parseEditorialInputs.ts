@@ -1,4 +1,3 @@
-import { capList, MAX_PICTURES } from '../../bridge/capList';
 import { asText } from '../../bridge/readers';
 import type { EditorialOwnInputs, GalleryPicture } from './EditorialTypes';
 
@@ -6,7 +5,7 @@ function readPictures(value: unknown): GalleryPicture[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return capList(value, MAX_PICTURES, 'gallery pictures')
+  return value
     .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
     .map(item => ({
       url: asText(item.url),

@@ -31,11 +31,16 @@ export function LiveGameView(props: LiveGameViewProps) {
   const { bridge, settings, eventSettings, tablet } = context;
   const { onShowTip } = props;
 
-  const contestants = useMemo(() => readContestants(eventSettings), [eventSettings]);
-  const contestant = contestants[question.contestantNumber - 1] ?? EMPTY_CONTESTANT;
+  // Read as far as the rated contestant and the results list reach, however long the list.
+  const { contestantNumber, contestantsToShow } = question;
+  const contestants = useMemo(
+    () => readContestants(eventSettings, Math.max(contestantNumber, contestantsToShow, 0)),
+    [eventSettings, contestantNumber, contestantsToShow],
+  );
+  const contestant = contestants[contestantNumber - 1] ?? EMPTY_CONTESTANT;
   const listed = useMemo(
-    () => contestants.slice(0, Math.max(0, question.contestantsToShow)),
-    [contestants, question.contestantsToShow],
+    () => contestants.filter((_, index) => index < contestantsToShow),
+    [contestants, contestantsToShow],
   );
   const tabs = useMemo(() => asList(tryParseJson(settings.tabs)), [settings.tabs]);
   useTimeOnPage(bridge, tabs);

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, type ScrollViewInstance } from 'react-native';
+import { LazyRows } from '../../components/lazyList/LazyRows';
+import { LazyScrollView } from '../../components/lazyList/LazyScrollView';
 import { getRankRowLayout } from './getRankRowLayout';
 import { RankSlot } from './RankSlot';
 import type { RankingOption } from './RankingPollTypes';
@@ -31,7 +33,7 @@ export function RankCarousel({
     scroll.current?.scrollTo({ x: offset, animated: true });
   }, [offset]);
   return (
-    <ScrollView
+    <LazyScrollView
       ref={scroll}
       horizontal
       style={[styles.carousel, { width }]}
@@ -43,18 +45,22 @@ export function RankCarousel({
       focusable
       testID="rank-carousel"
     >
-      {options.map((_, index) => {
-        const id = selected[index];
-        return (
-          <RankSlot
-            key={index}
-            place={index + 1}
-            option={id === undefined ? undefined : options[id]}
-            settings={settings}
-          />
-        );
-      })}
-    </ScrollView>
+      <LazyRows
+        count={options.length}
+        // The slots past the active one that fill the rest of the row are drawn too.
+        through={activeSliderIndex + Math.ceil(width / TILE_PITCH)}
+        renderRow={index => {
+          const id = selected[index];
+          return (
+            <RankSlot
+              place={index + 1}
+              option={id === undefined ? undefined : options[id]}
+              settings={settings}
+            />
+          );
+        }}
+      />
+    </LazyScrollView>
   );
 }
 

@@ -1,5 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
+import { LazyRows } from '../../components/lazyList/LazyRows';
+import { LazyScrollView } from '../../components/lazyList/LazyScrollView';
 import { ShapedButton } from '../../components/pressable/ShapedButton';
 import { theme } from '../../theme';
 import { RankPlaceholder } from './RankPlaceholder';
@@ -16,8 +19,9 @@ type RankOptionRowProps = {
 
 /** Every option in payload order; a placed option leaves an empty tile in its spot. */
 export function RankOptionRow({ options, selected, disabled, onPlace }: RankOptionRowProps) {
+  const placed = useMemo(() => new Set(selected), [selected]);
   return (
-    <ScrollView
+    <LazyScrollView
       horizontal
       style={styles.row}
       contentContainerStyle={styles.content}
@@ -27,29 +31,32 @@ export function RankOptionRow({ options, selected, disabled, onPlace }: RankOpti
       focusable
       testID="rank-options"
     >
-      {options.map((option, id) => (
-        <View key={id} style={styles.tile}>
-          {selected.includes(id) ? (
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-              <RankPlaceholder />
-            </View>
-          ) : (
-            <ShapedButton
-              src={option.url}
-              text={option.text}
-              width={TILE_WIDTH}
-              height={TILE_HEIGHT}
-              buttonBackground={rankingPollImages.theme_react_rank_poll_option_image}
-              textStyle={[TILE_TEXT, styles.text]}
-              onClick={() => onPlace(id)}
-              disabled={disabled}
-              opacityDisabled={1}
-              testID={`rank-option-${id}`}
-            />
-          )}
-        </View>
-      ))}
-    </ScrollView>
+      <LazyRows
+        count={options.length}
+        renderRow={id => (
+          <View style={styles.tile}>
+            {placed.has(id) ? (
+              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <RankPlaceholder />
+              </View>
+            ) : (
+              <ShapedButton
+                src={options[id].url}
+                text={options[id].text}
+                width={TILE_WIDTH}
+                height={TILE_HEIGHT}
+                buttonBackground={rankingPollImages.theme_react_rank_poll_option_image}
+                textStyle={[TILE_TEXT, styles.text]}
+                onClick={() => onPlace(id)}
+                disabled={disabled}
+                opacityDisabled={1}
+                testID={`rank-option-${id}`}
+              />
+            )}
+          </View>
+        )}
+      />
+    </LazyScrollView>
   );
 }
 

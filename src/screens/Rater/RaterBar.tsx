@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
+import { ROWS_PER_BATCH } from '../../components/lazyList/useDrawnCount';
 import { theme } from '../../theme';
+import { getDrawnWordCount } from './getDrawnWordCount';
 import { STRIP_HEIGHT_RATIO } from './getSmashButtonSize';
 import { getWordOffsets } from './getWordOffsets';
 import { getWordOpacityRange } from './getWordOpacityRange';
@@ -13,8 +15,8 @@ import type { StripState } from './useSmashRater';
 import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
 export type RaterBarProps = StripState & {
-  /** The option words, lowest rating first. */
-  words: readonly string[];
+  /** The options, lowest rating first: their texts are the strip's words. */
+  options: readonly { text: string }[];
   /** Power per step from one word to the next. */
   power: number;
   /** The content width of the layout. */
@@ -38,7 +40,7 @@ const { bar } = theme.rater;
  * the word on the point, the maximum value lights every word up to the highest reached.
  */
 export function RaterBar({
-  words,
+  options,
   power,
   width,
   current,
@@ -48,8 +50,33 @@ export function RaterBar({
   testID,
 }: RaterBarProps) {
   const { onWordLayout } = wordWidths;
+  // The words are drawn as the rating comes to them: a strip of any length starts as fast.
+  const [drawn, setDrawn] = useState(ROWS_PER_BATCH);
+  useEffect(() => {
+    if (drawn >= options.length) {
+      return undefined;
+    }
+    const listener = max.addListener(({ value }) => {
+      const next = getDrawnWordCount(power > 0 ? value / power : 0, drawn, options.length);
+      if (next !== drawn) {
+        setDrawn(next);
+      }
+    });
+    return () => max.removeListener(listener);
+  }, [max, power, drawn, options.length]);
+  const words = useMemo(
+    () =>
+      Array.from({ length: Math.min(drawn, options.length) }, (_, index) => options[index].text),
+    [options, drawn],
+  );
   const widths = useMeasuredWidths(wordWidths, words.length);
-  const measured = useMemo(() => getWordOffsets(widths, bar.itemMarginRight), [widths]);
+  // Offsets of the words measured so far, from the first: words of a new batch join once
+  // measured, and the strip keeps its place meanwhile.
+  const measured = useMemo(() => {
+    const end = widths.indexOf(undefined);
+    const run = end === -1 ? widths : widths.slice(0, end);
+    return run.length > 0 ? getWordOffsets(run, bar.itemMarginRight) : null;
+  }, [widths]);
 
   // Recomputed only when the words are measured again; between layouts only values animate.
   const translateX = useMemo(() => {
@@ -69,10 +96,10 @@ export function RaterBar({
   // The window cuts a word at its edge at the word's own brightness.
   const opacities = useMemo(
     () =>
-      words.map((_, index) =>
+      (measured?.offsets ?? []).map((_, index) =>
         max.interpolate({ ...getWordOpacityRange(index, power), extrapolate: 'clamp' }),
       ),
-    [max, power, words],
+    [max, power, measured],
   );
   const highestLit = getHighestLitWord(reached, power);
   return (
@@ -109,8 +136,8 @@ export function RaterBar({
               // The faint words past the highest reached are a teaser, not content to read out.
               aria-hidden={index > highestLit}
               style={[
-                index < words.length - 1 ? styles.gap : null,
-                { opacity: measured ? opacities[index] : 0 },
+                index < options.length - 1 ? styles.gap : null,
+                { opacity: opacities[index] ?? 0 },
               ]}
             >
               <BaseText style={styles.word} numberOfLines={1}>

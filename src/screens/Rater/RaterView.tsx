@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { asNumber, asText } from '../../bridge/readers';
@@ -30,7 +29,6 @@ export function RaterView(props: RaterViewProps) {
     resultsRevealed: props.resultsRevealed,
     onVote: props.onVote,
   });
-  const words = useMemo(() => options.map(option => option.text), [options]);
   const wordWidths = useWordWidths();
   return (
     <View style={styles.root} testID="element-Rater">
@@ -52,7 +50,7 @@ export function RaterView(props: RaterViewProps) {
             ) : null}
             <RaterBar
               {...rater.user}
-              words={words}
+              options={options}
               power={fields.power}
               width={size.width}
               wordWidths={wordWidths}
@@ -63,7 +61,7 @@ export function RaterView(props: RaterViewProps) {
                 <BaseText style={styles.title}>{toUpperCase(fields.text_other_rated)}</BaseText>
                 <RaterBar
                   {...rater.everyone}
-                  words={words}
+                  options={options}
                   power={fields.power}
                   width={size.width}
                   wordWidths={wordWidths}

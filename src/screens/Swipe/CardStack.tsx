@@ -19,7 +19,10 @@ import { getThrowDirection, isTap, type ThrowDirection } from './throwRules';
 export type StackCard = { text: string; textLeft: string; textRight: string };
 
 export type CardStackProps<C extends StackCard> = {
-  cards: readonly C[];
+  /** How many cards there are. */
+  count: number;
+  /** Card `index`; asked only for the cards drawn. */
+  cardAt: (index: number) => C | undefined;
   /** The card on top. */
   activeIndex: number;
   cardWidth: number;
@@ -48,7 +51,8 @@ function labelOf(card: StackCard): string {
  * arrow keys.
  */
 export function CardStack<C extends StackCard>({
-  cards,
+  count,
+  cardAt,
   activeIndex,
   cardWidth,
   cardHeight,
@@ -63,7 +67,7 @@ export function CardStack<C extends StackCard>({
     () => ({ index: activeIndex, x: new Animated.Value(0), y: new Animated.Value(0) }),
     [activeIndex],
   );
-  const top = cards[activeIndex];
+  const top = cardAt(activeIndex);
 
   // The gesture handlers are made once; they read what they need from here.
   const latest = useRef({ x, y, activeIndex, cardWidth, windowWidth, onSwiped, onTap, top });
@@ -172,7 +176,13 @@ export function CardStack<C extends StackCard>({
         ...(tappable ? [{ name: 'activate' }] : []),
       ]
     : [];
-  const drawn = cards.slice(activeIndex, activeIndex + DRAWN_CARDS);
+  const drawn: C[] = [];
+  for (let index = activeIndex; index < Math.min(count, activeIndex + DRAWN_CARDS); index++) {
+    const card = cardAt(index);
+    if (card !== undefined) {
+      drawn.push(card);
+    }
+  }
 
   return (
     <View

@@ -30,18 +30,19 @@ export function SwipeStackScreen({
   onTap,
 }: SwipeStackScreenProps) {
   const { stack: arrows } = theme.swiper;
-  const ended = activeIndex >= stack.cards.length;
+  const ended = activeIndex >= stack.count;
   return (
     <View style={[styles.root, { width: cardWidth, height: heights.card }]} testID="swipe-stack">
       <CardStack
-        cards={stack.cards}
+        count={stack.count}
+        cardAt={stack.cardAt}
         activeIndex={activeIndex}
         cardWidth={cardWidth}
         cardHeight={heights.card}
         renderCard={card => <SwipeCardView card={card} width={cardWidth} heights={heights} />}
         onSwiped={onSwiped}
         onTap={onTap}
-        tappable={stack.cards[activeIndex]?.advert === true}
+        tappable={stack.cardAt(activeIndex)?.advert === true}
       />
       {ended ? null : (
         <View

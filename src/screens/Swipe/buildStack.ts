@@ -4,7 +4,12 @@ import type { SwipeCard, SwipeFields, SwipeOption } from './SwipeTypes';
 /** The advert card's place in the stack, counted from 0. */
 export const ADVERT_INDEX = 2;
 
-export type SwipeStack = { cards: SwipeCard[]; withAdvert: boolean };
+/** The stack: how many cards, and each one, made when first asked for. */
+export type SwipeStack = {
+  count: number;
+  cardAt: (index: number) => SwipeCard | undefined;
+  withAdvert: boolean;
+};
 
 /** The stack shows the advert card only with a picture and when asked for the open poll. */
 export function isStackAdvertShown(fields: SwipeFields): boolean {
@@ -15,30 +20,46 @@ export function isStackAdvertShown(fields: SwipeFields): boolean {
   );
 }
 
-/** One card per option in order, with the advert card at ADVERT_INDEX when it has a place. */
+/**
+ * One card per option in order, with the advert card at ADVERT_INDEX when it has a place. A card
+ * is found from its place, so a stack of any length costs nothing until its cards are drawn.
+ */
 export function buildStack(options: readonly SwipeOption[], fields: SwipeFields): SwipeStack {
-  const withAdvert = isStackAdvertShown(fields);
-  const cards: SwipeCard[] = [];
-  for (const option of options) {
-    cards.push({
-      url: option.url,
-      text: option.text,
-      textLeft: fields.text_left,
-      textRight: fields.text_right,
-      advert: false,
-    });
-    if (withAdvert && cards.length === ADVERT_INDEX) {
-      cards.push({
-        url: fields.advert_image,
-        text: fields.advert_title,
-        textLeft: fields.advert_left_text,
-        textRight: fields.advert_right_text,
-        advert: true,
-      });
-    }
-  }
   // With fewer than two options the advert has no place, and the stack holds none.
-  return { cards, withAdvert: withAdvert && cards.length > ADVERT_INDEX };
+  const withAdvert = isStackAdvertShown(fields) && options.length >= ADVERT_INDEX;
+  const advert: SwipeCard = {
+    url: fields.advert_image,
+    text: fields.advert_title,
+    textLeft: fields.advert_left_text,
+    textRight: fields.advert_right_text,
+    advert: true,
+  };
+  const made = new Map<number, SwipeCard>();
+  return {
+    count: options.length + (withAdvert ? 1 : 0),
+    withAdvert,
+    cardAt: index => {
+      const option = optionIndexOfCard(index, withAdvert);
+      if (option === undefined) {
+        return advert;
+      }
+      if (option < 0 || option >= options.length) {
+        return undefined;
+      }
+      let card = made.get(option);
+      if (card === undefined) {
+        card = {
+          url: options[option].url,
+          text: options[option].text,
+          textLeft: fields.text_left,
+          textRight: fields.text_right,
+          advert: false,
+        };
+        made.set(option, card);
+      }
+      return card;
+    },
+  };
 }
 
 /** The option a stack card stands for, or undefined for the advert card. */

@@ -44,7 +44,7 @@ export function useSwipePoll(props: SwipeViewProps) {
       if (direction === 'right' && option !== undefined) {
         rightThrows.current[option] = 1;
       }
-      if (index + 1 === stack.cards.length) {
+      if (index + 1 === stack.count) {
         onMultiVote(getSwipeMultiVote(rightThrows.current, options.length));
       }
     },
@@ -53,7 +53,7 @@ export function useSwipePoll(props: SwipeViewProps) {
 
   const onTap = useCallback(
     (index: number) => {
-      if (stack.cards[index]?.advert) {
+      if (stack.cardAt(index)?.advert) {
         onAdvertClick();
       }
     },

@@ -28,13 +28,19 @@ describe('the rated list record', () => {
     expect(ratedEntryOf(record, 'toString')).toEqual({});
   });
 
-  it('sorts by rating, unrated as 0, ties in the show order', () => {
-    const rows = getRatedRows(['1', '2', '3', '4'].map(contestant), {
-      2: { totalVotes: 0 },
-      3: { totalVotes: 7.5 },
-      4: { totalVotes: 1 },
-    });
-    expect(sortRatedRows(rows).map(row => row.key)).toEqual(['3', '4', '1', '2']);
+  it.each([
+    [
+      { 2: { totalVotes: 0 }, 3: { totalVotes: 7.5 }, 4: { totalVotes: 1 } },
+      ['3', '4', '1', '2', '5'],
+    ],
+    [
+      { 5: { totalVotes: 1 }, 1: { totalVotes: -1 }, 3: { totalVotes: 1 } },
+      ['3', '5', '2', '4', '1'],
+    ],
+    [{}, ['1', '2', '3', '4', '5']],
+  ])('sorts by rating, unrated as 0, ties in the show order: %j', (record, keys) => {
+    const rows = getRatedRows(['1', '2', '3', '4', '5'].map(contestant), record);
+    expect(sortRatedRows(rows).map(row => row.key)).toEqual(keys);
   });
 });
 

@@ -212,7 +212,15 @@ describe('OptionGrid', () => {
       { a: '300x210', b: '149.5x105', c: '149.5x105' },
     ],
   ])('%s', async (_case, flags, chunks, sizes) => {
-    await render(<OptionGrid width={300} chunks={chunks} itemRenderer={renderItem} {...flags} />);
+    await render(
+      <OptionGrid<string>
+        width={300}
+        rowCount={chunks.length}
+        rowAt={row => chunks[row]}
+        itemRenderer={renderItem}
+        {...flags}
+      />,
+    );
     Object.entries(sizes).forEach(([item, size]) =>
       expect(screen.getByTestId(`cell-${item}`)).toHaveTextContent(size),
     );

@@ -61,10 +61,12 @@ describe('getVoteSlides', () => {
     { text: 'C', url: 'c' },
   ];
   const base = { options, votesIndexes: [], summaryDue: false, maxVotesPerOption: 2 };
+  const pages = (slides: ReturnType<typeof getVoteSlides>) =>
+    Array.from({ length: slides.count }, (_, page) => slides.slideAt(page));
 
   it('gives one page per contestant, disabled at its limit, checked from its first vote', () => {
     const slides = getVoteSlides({ ...base, votes: { 0: 2, 2: 1 }, removeVotedOptions: false });
-    expect(slides).toEqual([
+    expect(pages(slides)).toEqual([
       {
         kind: 'contestant',
         index: 0,
@@ -95,9 +97,33 @@ describe('getVoteSlides', () => {
     ]);
   });
 
-  it('leaves out the contestants at their limit when asked', () => {
-    const slides = getVoteSlides({ ...base, votes: { 0: 2, 2: 1 }, removeVotedOptions: true });
-    expect(slides.map(slide => (slide.kind === 'contestant' ? slide.index : -1))).toEqual([1, 2]);
+  const indexes = (slides: ReturnType<typeof getVoteSlides>) =>
+    pages(slides).map(slide => (slide.kind === 'contestant' ? slide.index : -1));
+
+  it.each([
+    [{ 0: 2, 2: 1 }, [1, 2]],
+    [{ 1: 2, 2: 2 }, [0]],
+    [{ 0: 2, 1: 2, 2: 2 }, []],
+    [{ 9: 2, 1: 1 }, [0, 1, 2]],
+  ])('leaves out the contestants at their limit when asked: votes %p give %p', (votes, kept) => {
+    expect(indexes(getVoteSlides({ ...base, votes, removeVotedOptions: true }))).toEqual(kept);
+  });
+
+  it('finds any page of a long list from its number, past those left out', () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({ text: `${i}`, url: '' }));
+    const slides = getVoteSlides({
+      ...base,
+      options: many,
+      votes: { 7: 2, 5: 2, 6: 1 },
+      removeVotedOptions: true,
+    });
+    expect(slides.count).toBe(99_998);
+    expect([4, 5, 6, 99_997].map(page => slides.slideAt(page))).toMatchObject([
+      { index: 4 },
+      { index: 6, currentVotes: 1 },
+      { index: 8 },
+      { index: 99_999 },
+    ]);
   });
 
   it('gives the summary alone once due, in ascending order, without unknown contestants', () => {
@@ -108,7 +134,7 @@ describe('getVoteSlides', () => {
       summaryDue: true,
       removeVotedOptions: false,
     });
-    expect(slides).toEqual([
+    expect(pages(slides)).toEqual([
       {
         kind: 'thanks-for-voting',
         list: [

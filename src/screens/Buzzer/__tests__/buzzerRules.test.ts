@@ -1,4 +1,3 @@
-import { MAX_OPTIONS } from '../../../bridge/capList';
 import type { BuzzerSkin } from '../../../components/buzzer/BuzzerSkin';
 import { readBuzzerSkins } from '../../../components/buzzer/readBuzzerSkins';
 import { readSkinChange } from '../../../components/buzzer/readSkinChange';
@@ -148,9 +147,11 @@ describe('readBuzzerSkins', () => {
     expect(readBuzzerSkins(undefined)).toEqual([]);
   });
 
-  it('reads no further than a drawer shows, however long the list', () => {
+  it('reads every skin, however long the list', () => {
     const many = Array.from({ length: 100_000 }, (_, i) => ({ key: `s${i}` }));
-    expect(readBuzzerSkins(many)).toHaveLength(MAX_OPTIONS);
+    const skins = readBuzzerSkins(many);
+    expect(skins).toHaveLength(many.length);
+    expect(skins[54].key).toBe('s54');
   });
 });
 

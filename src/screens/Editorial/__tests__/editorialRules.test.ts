@@ -5,21 +5,21 @@ import { fitImageSize } from '../fitImageSize';
 import { getDescriptionLine } from '../getDescriptionLine';
 import { isHeaderClearOfShare } from '../isHeaderClearOfShare';
 import { withReadingMeasure } from '../withReadingMeasure';
-import { getGalleryChunks } from '../getGalleryChunks';
+import { getGalleryRow, getGalleryRowCount } from '../getGalleryRow';
 import { getViewerFrame } from '../getViewerFrame';
 import { nextOrientation, startingOrientation } from '../nextOrientation';
 import { readTrackerViews } from '../readTrackerViews';
 
-const pictures = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ url: `u${i}`, text: '', caption: '' }));
+const rows = (count: number) =>
+  Array.from({ length: getGalleryRowCount(count) }, (_, row) => getGalleryRow(row, count));
 
 // "T" a full-width tile, "R" a row of two.
 const shape = (count: number) =>
-  getGalleryChunks(pictures(count))
-    .map(chunk => (Array.isArray(chunk) ? `R${chunk.length}` : 'T'))
+  rows(count)
+    .map(row => (typeof row === 'number' ? 'T' : `R${row.length}`))
     .join(' ');
 
-describe('getGalleryChunks', () => {
+describe('getGalleryRow', () => {
   it.each([
     [0, ''],
     [1, 'T'],
@@ -34,10 +34,10 @@ describe('getGalleryChunks', () => {
     expect(shape(count)).toBe(expected);
   });
 
-  it('keeps every picture once, in order, with its place', () => {
-    const flat = getGalleryChunks(pictures(8)).flat();
-    expect(flat.map(item => item.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    expect(flat.map(item => item.url)).toEqual(pictures(8).map(p => p.url));
+  it.each([8, 100_000, 100_001, 100_002])('keeps each of %p pictures once, in order', count => {
+    const flat = rows(count).flat();
+    expect(flat).toHaveLength(count);
+    expect(flat.every((index, place) => index === place)).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { getDrawnWordCount } from '../getDrawnWordCount';
 import { decideRaterVote } from '../decideRaterVote';
 import { getRaterDescription } from '../getRaterDescription';
 import { getTapPower } from '../getTapPower';
@@ -166,5 +167,20 @@ describe('readRaterFields', () => {
   ])('power %j is read as %d', (power, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(readRaterFields({ power }).power).toBe(expected);
+  });
+});
+
+describe('getDrawnWordCount', () => {
+  it.each([
+    // reached, drawn, count: drawn now
+    [0, 50, 3, 50],
+    [0, 50, 100_000, 50],
+    [39, 50, 100_000, 50],
+    [39.5, 50, 100_000, 101],
+    [4000, 50, 100_000, 4061],
+    [99_999, 4060, 100_000, 100_000],
+    [-3, 50, 100_000, 50],
+  ])('reached %p with %p drawn of %p: draws %p', (reached, drawn, count, next) => {
+    expect(getDrawnWordCount(reached, drawn, count)).toBe(next);
   });
 });

@@ -28,8 +28,20 @@ describe('the stack', () => {
     ['', 3, ['O0', 'O1', 'O2'], false],
   ])('advert for "%s" with %d options: %j', (appearIn, count, names, withAdvert) => {
     const stack = buildStack(options(count), fields({ advert_appear_in: appearIn }));
-    expect(stack.cards.map(card => card.text)).toEqual(names);
+    expect(Array.from({ length: stack.count }, (_, i) => stack.cardAt(i)?.text)).toEqual(names);
     expect(stack.withAdvert).toBe(withAdvert);
+  });
+
+  it('finds any card of a long stack from its place', () => {
+    const stack = buildStack(options(100_000), fields({ advert_appear_in: 'open_poll' }));
+    expect(stack.count).toBe(100_001);
+    expect([1, 2, 3, 100_000].map(i => stack.cardAt(i)?.text)).toEqual([
+      'O1',
+      'Ad',
+      'O2',
+      'O99999',
+    ]);
+    expect(stack.cardAt(100_001)).toBeUndefined();
   });
 
   it('needs the advert picture for the advert card', () => {
@@ -41,18 +53,18 @@ describe('the stack', () => {
   });
 
   it('gives option cards the answers of the fields and the advert card its own', () => {
-    const { cards } = buildStack(
+    const { cardAt } = buildStack(
       options(3),
       fields({ advert_appear_in: 'open_poll', advert_left_text: 'AL', advert_right_text: 'AR' }),
     );
-    expect(cards[0]).toEqual({
+    expect(cardAt(0)).toEqual({
       url: 'u0',
       text: 'O0',
       textLeft: 'L',
       textRight: 'R',
       advert: false,
     });
-    expect(cards[ADVERT_INDEX]).toEqual({
+    expect(cardAt(ADVERT_INDEX)).toEqual({
       url: 'ad.jpg',
       text: 'Ad',
       textLeft: 'AL',
