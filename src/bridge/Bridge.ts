@@ -35,6 +35,11 @@ export class Bridge {
     this.host = host;
   }
 
+  /**
+   * Hears a host event. Views subscribe in layout effects: they run before the frame tells the
+   * host that the element is drawn ("onJsRendered"), so an event the host sends on that call is
+   * heard.
+   */
   on(eventName: string, handler: EventHandler, { isGlobal = false }: SubscribeOptions = {}) {
     return this.host.addListener(eventName, data => {
       const event = parseEventData(data);

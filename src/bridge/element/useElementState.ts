@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subscription } from '../BridgeTypes';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
 import { NATIVE_METHODS } from '../constants/nativeMethods';
@@ -60,7 +60,7 @@ export function useElementState(
     });
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const voteSender = createVoteSender(bridge);
     sender.current = voteSender;
     const subscriptions: Subscription[] = [

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { readSkinChange } from './readSkinChange';
@@ -7,7 +7,7 @@ import { readSkinChange } from './readSkinChange';
 export function useSkinChange(bridge: Bridge, onSkin: (key: string) => void) {
   const latest = useRef(onSkin);
   latest.current = onSkin;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = bridge.on(NATIVE_EVENTS.BUZZER_STATE_CHANGE, payload => {
       const key = readSkinChange(payload);
       if (key !== undefined) {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { ElementContext } from '../../bridge/ElementContext';
 import { logProblem } from '../../bridge/logProblem';
@@ -9,7 +9,7 @@ import { formatCountdown } from './formatCountdown';
 export function useDuration(): string {
   const bridge = useContext(ElementContext)?.bridge;
   const [duration, setDuration] = useState(() => formatCountdown(undefined));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!bridge) {
       return undefined;
     }

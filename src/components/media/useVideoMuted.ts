@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { SCREENS } from '../../bridge/constants/screens';
@@ -8,7 +8,7 @@ import { asNumber } from '../../bridge/readers';
 /** The hero video is muted while the host shows any screen but the grid. */
 export function useVideoMuted(bridge: Bridge | undefined): boolean {
   const [muted, setMuted] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!bridge) {
       return undefined;
     }

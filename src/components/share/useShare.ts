@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { NATIVE_METHODS } from '../../bridge/constants/nativeMethods';
 import { useElementContext } from '../../bridge/useElementContext';
@@ -77,7 +77,7 @@ export function useShare<P extends object>(inputs: P, options: ShareOptions<P>) 
     return () => clearTimeout(timer);
   }, [asks, scrollToEnd]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isShowShareAfterVoted) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import type { ElementContextValue } from '../../bridge/ElementTypes';
 import type { CompositeElementsInputs, CompositeVotes } from './CompositeVoteTypes';
@@ -11,7 +11,7 @@ export function useCompositeElements(context: ElementContextValue): CompositeEle
   const [answer, setAnswer] = useState<{ votes?: CompositeVotes; voted: boolean }>({
     voted: false,
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = bridge.on(NATIVE_EVENTS.COMPOSITE_VOTED, payload =>
       setAnswer({ votes: readCompositeVoted(payload), voted: true }),
     );

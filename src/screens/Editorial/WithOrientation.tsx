@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { IS_IOS } from '../../bridge/constants/deviceConstants';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { ORIENTATIONS } from '../../bridge/constants/orientations';
@@ -16,7 +16,7 @@ export function WithOrientation<P extends OrientationInputs>(
   function WithDeviceOrientation(props: Omit<P, keyof OrientationInputs>) {
     const { bridge, tablet } = useElementContext();
     const [state, setState] = useState(() => startingOrientation(tablet));
-    useEffect(() => {
+    useLayoutEffect(() => {
       const subscription = bridge.on(NATIVE_EVENTS.ORIENTATION_CHANGED, name => {
         if (typeof name === 'string' && NAMES.includes(name)) {
           setState(previous => nextOrientation(previous, name, IS_IOS && tablet));

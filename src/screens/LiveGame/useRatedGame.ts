@@ -233,7 +233,7 @@ export function useRatedGame({
   }, [bridge, commit, onVote, soundUrl, write]);
 
   // Subscribed before the state binder's own listener, so it still sees the element open.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (binary) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { logProblem } from '../../bridge/logProblem';
@@ -16,7 +16,7 @@ export function useTimeOnPage(bridge: Bridge, tabs: readonly unknown[]) {
     tabsNow.current = tabs;
   }, [tabs]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let startedAt: number | null = null;
     const send = () => {
       if (startedAt === null) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import type { AppSettings } from '../../bridge/ElementTypes';
@@ -41,7 +41,7 @@ export function usePredictionVote({
 
   // The host's "voted" asks in its own handler, so that the button comes with the vote it
   // confirms; a payload that opens voted asks once, after the first drawing.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = bridge.on(NATIVE_EVENTS.VOTED, () => {
       if (!isShareButtonAppearanceBlocked.current) {
         showShareButton();

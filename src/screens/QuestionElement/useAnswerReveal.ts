@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { logProblem } from '../../bridge/logProblem';
@@ -26,7 +26,7 @@ export function useAnswerReveal(
     setState(next);
   }
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (revealByFields) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
@@ -27,7 +27,7 @@ export function useCaptchaRegistration(
 ): CaptchaRegistration {
   const [isRegistrationSuccess, setRegistrationSuccess] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = bridge.on(NATIVE_EVENTS.LOGIN_SUCCESSFUL, () =>
       setRegistrationSuccess(true),
     );

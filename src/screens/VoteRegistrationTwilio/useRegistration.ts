@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { VOTE_REGISTRATION_ERROR_CODES } from '../../bridge/constants/voteRegistrationErrorCodes';
@@ -131,7 +131,7 @@ export function useRegistration(
     [request, bridge],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = bridge.on(
       NATIVE_EVENTS.LOGIN_SUCCESSFUL,
       () => {
