@@ -266,13 +266,14 @@ test.describe('VoteRegistrationTwilio', () => {
     });
   }
 
-  test('a closed port shows its message and keeps the number', async ({ page }, info) => {
+  test('a closed port shows the server error and keeps the number', async ({ page }, info) => {
     const port = Number(new URL(String(info.project.use.baseURL)).port);
     const reg = await openRegistration(page, info, {
       url_vote_registration_welcome_title: closedPortAddress(port),
     });
     await sendNumber(reg.element);
-    await expect(reg.element.getByText('Failed to fetch')).toBeVisible();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(reg.element.getByText('Failed to fetch')).toHaveCount(0);
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
   });
 
@@ -283,7 +284,7 @@ test.describe('VoteRegistrationTwilio', () => {
     await sendNumber(reg.element);
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await page.clock.fastForward(30_000);
-    await expect(reg.element.getByText('Network request timed out')).toBeVisible();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
   });
