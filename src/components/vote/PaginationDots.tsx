@@ -3,6 +3,11 @@ import { theme } from '../../theme';
 
 const DOT_MARGIN = 3;
 const BOTTOM_SHARE = 0.09;
+/**
+ * The current page's fill leaves this much of the dot's own colour around it: the theme's fill
+ * is dark on the dark stage, and without the ring the current page would read as the missing dot.
+ */
+export const DOT_RING = 2;
 
 export type PaginationDotsProps = {
   count: number;
@@ -12,9 +17,13 @@ export type PaginationDotsProps = {
   areaHeight: number;
 };
 
-/** One dot per page; the current page's dot fills, sliding in from the left and out to the right. */
+/**
+ * One dot per page; the current page's dot fills inside a ring of the other dots' colour, the
+ * fill sliding in from the left and out to the right.
+ */
 export function PaginationDots({ count, page, areaHeight }: PaginationDotsProps) {
   const size = theme.voting.carousel.paginationSize;
+  const fill = size - 2 * DOT_RING;
   return (
     <View
       pointerEvents="none"
@@ -22,14 +31,19 @@ export function PaginationDots({ count, page, areaHeight }: PaginationDotsProps)
       testID="pagination-dots"
     >
       {Array.from({ length: count }, (_, k) => (
-        <View key={k} style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}>
+        <View
+          key={k}
+          style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}
+          testID={`pagination-dot-${k}`}
+        >
           <Animated.View
+            testID={`pagination-dot-fill-${k}`}
             style={[
               styles.fill,
               {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
+                width: fill,
+                height: fill,
+                borderRadius: fill / 2,
                 transform: [
                   {
                     translateX: page.interpolate({
@@ -61,5 +75,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.voting.carousel.indicatorDefaultColor,
   },
-  fill: { backgroundColor: theme.voting.carousel.indicatorSelectedColor },
+  fill: {
+    margin: DOT_RING,
+    backgroundColor: theme.voting.carousel.indicatorSelectedColor,
+  },
 });
