@@ -6,7 +6,8 @@ import { ELEMENT_NAMES } from '../src/bridge/elementNames';
 import { lookAtFrame } from './looks/lookAtFrame';
 import { lookTest as test } from './looks/lookTest';
 import { saveFaultPictures } from './looks/outlineFaults';
-import { EVERY_DEVICE, mountOnDevice } from './looksRight';
+import { FIXTURE_SCREENS } from './looks/screens';
+import { mountOnDevice } from './looksRight';
 
 /** Where each fixture's faults (faults.txt) and outlined pictures land: <Element>/<fixture>/. */
 const OUT = path.resolve(__dirname, '../build/looks');
@@ -24,13 +25,13 @@ test.describe.configure({ timeout: 120_000 });
 
 for (const name of ELEMENT_NAMES) {
   for (const fixture of Object.keys(FIXTURES[name])) {
-    test(`${name} ${fixture} reads well, fits its frame and passes the audit on every device`, async ({
+    test(`${name} ${fixture} reads well, fits its frame and passes the audit on every screen`, async ({
       lookPage: page,
     }) => {
       const out = path.join(OUT, name, fixture);
       rmSync(out, { recursive: true, force: true });
       const report: string[] = [];
-      for (const [device, size, tablet] of EVERY_DEVICE) {
+      for (const [device, size, tablet] of FIXTURE_SCREENS) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
         const { faults, stops } = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
         if (faults.length === 0) {
