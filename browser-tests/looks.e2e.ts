@@ -6,6 +6,7 @@ import { ELEMENT_NAMES } from '../src/bridge/elementNames';
 import { lookAtFrame } from './looks/lookAtFrame';
 import { lookTest as test } from './looks/lookTest';
 import { saveFaultPictures } from './looks/outlineFaults';
+import { unknownFaults } from './looks/knownFaults';
 import { FIXTURE_SCREENS } from './looks/screens';
 import { mountOnDevice } from './looksRight';
 
@@ -21,6 +22,13 @@ const PICTURE_TEXTS: readonly RegExp[] = [
   /option-grid › option-\d+ › percentage-bar/,
 ];
 
+/** Fixtures whose payload gives the body nothing to draw (no options, no pictures, or a stopped personality quiz, whose result has no body). */
+const EMPTY_BODIES: readonly RegExp[] = [
+  / minimal$/,
+  /^Gallery noPictures$/,
+  /^PersonalityQuiz stopped$/,
+];
+
 test.describe.configure({ timeout: 120_000 });
 
 for (const name of ELEMENT_NAMES) {
@@ -33,7 +41,12 @@ for (const name of ELEMENT_NAMES) {
       const report: string[] = [];
       for (const [device, size, tablet] of FIXTURE_SCREENS) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
-        const { faults, stops } = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
+        const look = await lookAtFrame(page, {
+          pictureTexts: PICTURE_TEXTS,
+          emptyBody: EMPTY_BODIES.some(pattern => pattern.test(`${name} ${fixture}`)),
+        });
+        const { stops } = look;
+        const faults = unknownFaults(`${name} ${fixture}`, device, look.faults);
         if (faults.length === 0) {
           continue;
         }

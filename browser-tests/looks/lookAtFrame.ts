@@ -186,7 +186,14 @@ function newFaults(found: readonly Fault[], known: Set<string>): Fault[] {
  */
 export async function lookAtFrame(
   page: Page,
-  { pictureTexts = [] }: { pictureTexts?: readonly RegExp[] } = {},
+  {
+    pictureTexts = [],
+    emptyBody = false,
+  }: {
+    pictureTexts?: readonly RegExp[];
+    /** The body may show nothing: the payload gives it nothing to draw. */
+    emptyBody?: boolean;
+  } = {},
 ): Promise<Look> {
   await settle(page);
   // The audit runs on the page's timers; then the clock stops, so that what is measured is
@@ -195,8 +202,10 @@ export async function lookAtFrame(
   await pauseClock(page);
   const top = await measure(page);
   faults.push(...brokenWordFaults(top.items));
-  const body = await measureBody(page, FRAME_SELECTOR);
-  faults.push(...blankBodyFaults(body.body, body.shown));
+  if (!emptyBody) {
+    const body = await measureBody(page, FRAME_SELECTOR);
+    faults.push(...blankBodyFaults(body.body, body.shown));
+  }
   const stops = scrollStops(top.scroll);
   const read = new Set<string>();
   const cut = new Set<string>();
