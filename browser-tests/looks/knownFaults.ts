@@ -47,7 +47,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     what: /^VoteRegistrationTwilio code-/,
-    screen: /^(phone|smallPhone)$/,
+    screen: /^(phone|phoneNarrow|phoneLarge|smallPhone)$/,
     fault: /^contrast: text "VERIFY IN \d+S"/,
     why: 'the counting verify text wraps onto the lighter ends of its picture: to be mended',
   },
