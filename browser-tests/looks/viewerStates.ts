@@ -155,6 +155,35 @@ export const VIEWER_STATES: readonly ViewerState[] = [
     reach: ({ frame }) => press(frame, 'Lisbon'),
   },
   {
+    element: 'Vote',
+    fixture: 'single',
+    name: 'confirm-open',
+    reach: async ({ frame }) => {
+      await press(frame, 'Ava Sinclair');
+      await expect(frame.getByRole('button', { name: 'Vote for Ava Sinclair' })).toBeVisible();
+    },
+  },
+  {
+    element: 'Vote',
+    fixture: 'single',
+    name: 'voted',
+    reach: async ({ frame }) => {
+      await press(frame, 'Ava Sinclair');
+      await press(frame, 'Vote for Ava Sinclair');
+      await expect(frame.getByRole('button', { name: 'Vote for Ava Sinclair' })).toHaveCount(0);
+    },
+  },
+  {
+    element: 'VoteRegistrationCaptcha',
+    fixture: 'welcome',
+    name: 'start',
+    reach: async ({ page, frame }) => {
+      await press(frame, 'REGISTER');
+      await emit(page, 'login-successful', { is_vote: true, payload: {} });
+      await expect(frame.getByRole('button', { name: 'START VOTING' })).toBeVisible();
+    },
+  },
+  {
     element: 'VoteRegistrationTwilio',
     fixture: 'welcome',
     name: 'phone',
