@@ -221,6 +221,28 @@ test.describe('LiveGame', () => {
       'rated-row-4',
       'rated-row-5',
     ]);
+    // "I want you" stays on one line, and the row's lines keep clear of its border.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
+    const yes = await results.getByTestId('rated-row-2').evaluate(row => {
+      const box = row.getBoundingClientRect();
+      const lines = Array.from(row.querySelectorAll('div[dir="auto"]')).map(text => {
+        const rect = text.getBoundingClientRect();
+        return {
+          text: text.textContent,
+          top: rect.top - box.top,
+          bottom: box.bottom - rect.bottom,
+        };
+      });
+      const under = Array.from(row.querySelectorAll('div[dir="auto"]')).find(
+        text => text.textContent === 'I want you',
+      ) as HTMLElement;
+      return { lines, underHeight: under.offsetHeight };
+    });
+    expect(yes.underHeight).toBeLessThan(30);
+    for (const line of yes.lines) {
+      expect(Math.min(line.top, line.bottom)).toBeGreaterThanOrEqual(8);
+    }
     await page
       .getByTestId('element-frame')
       .screenshot({ path: info.outputPath('live-game-results.png') });

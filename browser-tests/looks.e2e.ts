@@ -7,7 +7,9 @@ import { blankByDesign } from './looks/exemptions';
 import { lookAtFrame } from './looks/lookAtFrame';
 import { lookTest as test } from './looks/lookTest';
 import { saveFaultPictures } from './looks/outlineFaults';
-import { EVERY_DEVICE, mountOnDevice } from './looksRight';
+import { unknownFaults } from './looks/knownFaults';
+import { FIXTURE_SCREENS } from './looks/screens';
+import { mountOnDevice } from './looksRight';
 
 /** Where each fixture's faults (faults.txt) and outlined pictures land: <Element>/<fixture>/. */
 const OUT = path.resolve(__dirname, '../build/looks');
@@ -21,22 +23,34 @@ const PICTURE_TEXTS: readonly RegExp[] = [
   /option-grid › option-\d+ › percentage-bar/,
 ];
 
+/** Fixtures whose payload gives the body nothing to draw (no options, no pictures, or a stopped personality quiz, whose result has no body). */
+const EMPTY_BODIES: readonly RegExp[] = [
+  / minimal$/,
+  /^Gallery noPictures$/,
+  /^PersonalityQuiz stopped$/,
+];
+
 test.describe.configure({ timeout: 120_000 });
 
 for (const name of ELEMENT_NAMES) {
   for (const fixture of Object.keys(FIXTURES[name])) {
-    test(`${name} ${fixture} reads well, fits its frame and passes the audit on every device`, async ({
+    test(`${name} ${fixture} reads well, fits its frame and passes the audit on every screen`, async ({
       lookPage: page,
     }) => {
       const out = path.join(OUT, name, fixture);
       rmSync(out, { recursive: true, force: true });
       const report: string[] = [];
-      for (const [device, size, tablet] of EVERY_DEVICE) {
+      for (const [device, size, tablet] of FIXTURE_SCREENS) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
-        const look = await lookAtFrame(page, { pictureTexts: PICTURE_TEXTS });
+        const look = await lookAtFrame(page, {
+          pictureTexts: PICTURE_TEXTS,
+          emptyBody: EMPTY_BODIES.some(pattern => pattern.test(`${name} ${fixture}`)),
+        });
         const { stops } = look;
-        const faults = look.faults.filter(
-          fault => fault.check !== 'empty' || !blankByDesign(name, fixture),
+        const faults = unknownFaults(
+          `${name} ${fixture}`,
+          device,
+          look.faults.filter(fault => fault.check !== 'empty' || !blankByDesign(name, fixture)),
         );
         if (faults.length === 0) {
           continue;

@@ -28,11 +28,8 @@ export const TURNED_DEVICES = [
   ['tablet-portrait', { width: TABLET.height, height: TABLET.width }, true],
 ] as const;
 
-/** Phone and tablet, each upright and on its side. */
-export const EVERY_DEVICE = [...DEVICES, ...TURNED_DEVICES] as const;
-
 /** A browser window in which even the tablet standing upright is drawn whole, at full size. */
-export const ROOMY_VIEWPORT = { width: 1700, height: 1160 };
+export const ROOMY_VIEWPORT = { width: 2000, height: 1300 };
 
 export type LooksRightOptions = {
   /** Also on the phone and the tablet turned the other way. Default false. */

@@ -21,7 +21,10 @@ for (const name of ELEMENT_NAMES) {
 }
 
 test('a link opens an element on a device directly', async ({ page }) => {
-  await openPlayground(page, '?element=Quiz&fixture=minimal&device=tablet&orientation=landscape');
+  await openPlayground(
+    page,
+    '?element=Quiz&fixture=minimal&device=tabletSmall&orientation=landscape',
+  );
   const frame = page.getByTestId('element-frame');
   await expect(frame).toBeVisible();
   // The frame keeps the device's logical size, however small the page draws it.

@@ -47,7 +47,7 @@ test('the sample article draws on phone and tablet, and its links, picture and v
     .getByRole('button', { name: 'The stage from the back row' })
     .boundingBox();
   const frameBox = await phone.getByTestId('html-text').boundingBox();
-  expect(picture?.width).toBeCloseTo(375, 0);
+  expect(picture?.width).toBeCloseTo(390, 0);
   expect(picture?.x).toBeCloseTo(frameBox?.x ?? 0, 0);
 
   await phone.getByRole('link', { name: 'the voting rules' }).click();

@@ -4,17 +4,18 @@ import { ELEMENT_NAMES } from '../src/bridge/elementNames';
 import { measure, scrollMainTo, settle } from './looks/lookAtFrame';
 import { lookTest as test } from './looks/lookTest';
 import { scrollStops } from './looks/scrollStops';
-import { EVERY_DEVICE, mountOnDevice } from './looksRight';
+import { MAIN_SCREENS, TURNED_SCREENS } from './looks/screens';
+import { mountOnDevice } from './looksRight';
 
 const OUT = path.resolve(__dirname, '../build/screenshots');
 
-// Pictures of every fixture on phone and tablet, each upright and on its side, for a designer
+// Pictures of every fixture on the main phone and tablet, each as held and turned, for a designer
 // to see the whole product at once; where the element scrolls, one more a view further down
 // each time, to its end.
 for (const name of ELEMENT_NAMES) {
   for (const fixture of Object.keys(FIXTURES[name])) {
     test(`screenshots of ${name} ${fixture}`, async ({ lookPage: page }) => {
-      for (const [device, size, tablet] of EVERY_DEVICE) {
+      for (const [device, size, tablet] of [...MAIN_SCREENS, ...TURNED_SCREENS]) {
         await mountOnDevice(page, name, FIXTURES[name][fixture], size, tablet);
         await settle(page);
         const frame = page.getByTestId('element-frame');

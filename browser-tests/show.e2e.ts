@@ -68,7 +68,7 @@ test('the page runs the default show with its own buttons, and the tablet frame 
 }) => {
   await openPlayground(
     page,
-    '?element=Poll&fixture=open&device=tablet&orientation=landscape&autoHost=on',
+    '?element=Poll&fixture=open&device=tabletSmall&orientation=landscape&autoHost=on',
   );
   const stage = await page.getByTestId('element-stage').boundingBox();
   const frame = await page.getByTestId('element-frame').boundingBox();

@@ -251,7 +251,7 @@ test.describe('VoteRegistrationTwilio', () => {
   for (const [fault, behaviour, message] of [
     ['an HTML 500', 'html-500', SERVER_ERROR],
     ['a body that is not JSON', 'not-json', SERVER_ERROR],
-    ['a dropped connection', 'hang-up', 'Failed to fetch'],
+    ['a dropped connection', 'hang-up', SERVER_ERROR],
   ] as const) {
     test(`${fault} shows its message and keeps what the user typed`, async ({ page }, info) => {
       const reg = await openRegistration(page, info);
@@ -266,13 +266,14 @@ test.describe('VoteRegistrationTwilio', () => {
     });
   }
 
-  test('a closed port shows its message and keeps the number', async ({ page }, info) => {
+  test('a closed port shows the server error and keeps the number', async ({ page }, info) => {
     const port = Number(new URL(String(info.project.use.baseURL)).port);
     const reg = await openRegistration(page, info, {
       url_vote_registration_welcome_title: closedPortAddress(port),
     });
     await sendNumber(reg.element);
-    await expect(reg.element.getByText('Failed to fetch')).toBeVisible();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
+    await expect(reg.element.getByText('Failed to fetch')).toHaveCount(0);
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
   });
 
@@ -283,9 +284,59 @@ test.describe('VoteRegistrationTwilio', () => {
     await sendNumber(reg.element);
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await page.clock.fastForward(30_000);
-    await expect(reg.element.getByText('Network request timed out')).toBeVisible();
+    await expect(reg.element.getByText(SERVER_ERROR)).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await expect(reg.element.getByTestId('registration-phone-number')).toHaveValue('7700900123');
+  });
+
+  test('an error line wraps inside the screen and moves nothing when it shows', async ({
+    page,
+  }, info) => {
+    const frame = page.getByTestId('element-frame');
+    const tops = (...ids: string[]) =>
+      Promise.all(
+        ids.map(async id => Math.round((await frame.getByTestId(id).boundingBox())?.y ?? NaN)),
+      );
+    const reg = await openRegistration(
+      page,
+      info,
+      // The default length message, 396 px on one line.
+      { text_vote_registration_country_code_error_message_length: undefined },
+      { width: 340, height: 640 },
+    );
+    const phoneIds = ['registration-country-code', 'registration-phone-number', 'send'];
+    await reg.element.getByRole('button', { name: 'SEND CODE' }).evaluate(node => {
+      node.setAttribute('data-testid', 'send');
+    });
+    const before = await tops(...phoneIds);
+    await reg.element.getByTestId('registration-country-code').fill('+');
+    await reg.element.getByTestId('registration-phone-number').fill('7700900123');
+    await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
+    const line = reg.element.getByText(/^Invalid country code\. Length should be minimum 1/);
+    await expect(line).toBeVisible();
+    expect(await tops(...phoneIds)).toEqual(before);
+    const box = await line.evaluate(node => {
+      const { right } = node.getBoundingClientRect();
+      const frameBox = (
+        node.closest('[data-testid="element-frame"]') as HTMLElement
+      ).getBoundingClientRect();
+      return { overflow: node.scrollWidth - node.clientWidth, past: right - frameBox.right };
+    });
+    expect(box.overflow).toBeLessThanOrEqual(0);
+    expect(box.past).toBeLessThanOrEqual(0);
+
+    await reg.element.getByTestId('registration-country-code').fill('+44');
+    await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
+    await expect(reg.element.getByTestId('registration-code')).toBeVisible();
+    await reg.next('verify', 'error-15');
+    const codeIds = ['registration-code', 'registration-resend'];
+    await reg.element
+      .getByText('No SMS yet?')
+      .evaluate(node => node.setAttribute('data-testid', 'registration-resend'));
+    const codeBefore = await tops(...codeIds);
+    await verifyCode(reg.element);
+    await expect(reg.element.getByText('This code is not right. Check the SMS.')).toBeVisible();
+    expect(await tops(...codeIds)).toEqual(codeBefore);
   });
 });
 

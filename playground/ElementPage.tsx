@@ -7,7 +7,14 @@ import { CallLog } from './CallLog';
 import { DevServicesPanel } from './DevServicesPanel';
 import type { AudienceSettings } from '../src/host-simulator';
 import { defaultTimeline } from './defaultTimeline';
-import { DEVICES, deviceSize, type DeviceName, type Orientation, type Size } from './devices';
+import {
+  DEVICES,
+  deviceSize,
+  naturalOrientation,
+  type DeviceName,
+  type Orientation,
+  type Size,
+} from './devices';
 import { ElementFrame } from './ElementFrame';
 import { EventPanel } from './EventPanel';
 import { mountStore } from './mountStore';
@@ -118,6 +125,8 @@ export function ElementPage({ host, show, initial }: ElementPageProps) {
 
   const chooseDevice = (name: DeviceName) => {
     setDevice(name);
+    // A host app shows each device one way up; turning it is a choice of its own.
+    setOrientation(naturalOrientation(name));
     const next = { ...flags, is_tablet: DEVICES[name].tablet };
     setFlags(next);
     mountEdited(next);

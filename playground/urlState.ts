@@ -1,6 +1,6 @@
 import { richestFixture } from '../fixtures';
 import { ELEMENT_NAMES, type ElementName } from '../src/bridge/elementNames';
-import { isDeviceName, type DeviceName, type Orientation } from './devices';
+import { isDeviceName, naturalOrientation, type DeviceName, type Orientation } from './devices';
 
 /** The playground state that a link can open directly. */
 export type UrlState = {
@@ -19,6 +19,8 @@ export function readUrlState(search: string): UrlState {
   const params = new URLSearchParams(search);
   const element = params.get('element');
   const device = params.get('device');
+  const chosen: DeviceName = isDeviceName(device) ? device : 'phone';
+  const orientation = params.get('orientation');
   const name = (ELEMENT_NAMES as readonly string[]).includes(element ?? '')
     ? (element as ElementName)
     : ELEMENT_NAMES[0];
@@ -26,8 +28,11 @@ export function readUrlState(search: string): UrlState {
     page: params.get('page') ?? 'element',
     element: name,
     fixture: params.get('fixture') ?? richestFixture(name),
-    device: isDeviceName(device) ? device : 'phone',
-    orientation: params.get('orientation') === 'landscape' ? 'landscape' : 'portrait',
+    device: chosen,
+    orientation:
+      orientation === 'landscape' || orientation === 'portrait'
+        ? orientation
+        : naturalOrientation(chosen),
     show: params.get('show') ?? undefined,
     autoHost: params.has('autoHost') ? params.get('autoHost') !== 'off' : undefined,
   };

@@ -23,6 +23,8 @@ import {
 import { readText, type TextReading } from './readText';
 import { overhang } from './Rect';
 import { scrollStops } from './scrollStops';
+import { blankBodyFaults } from './stateFaults';
+import { measureBody } from './measureBody';
 
 export const FRAME_SELECTOR = '[data-testid="element-frame"]';
 
@@ -168,6 +170,15 @@ function contrastFault(item: MeasuredItem, reading: TextReading, scrolledBy: num
   };
 }
 
+/** The cuts of `found` of items that `known` has not seen cut yet; it sees them now. */
+function newFaults(found: readonly Fault[], known: Set<string>): Fault[] {
+  // The item is named before how it is cut, which may differ from stop to stop.
+  const itemOf = (fault: Fault) => fault.message.replace(/ (cut by|out of reach) .*$/, '');
+  const fresh = found.filter(fault => !known.has(itemOf(fault)));
+  fresh.forEach(fault => known.add(itemOf(fault)));
+  return fresh;
+}
+
 /**
  * Everything a viewer would see wrong in the frame as it stands: the accessibility audit,
  * texts that cannot be read over what lies behind them, texts and pressables cut by the frame
@@ -176,7 +187,14 @@ function contrastFault(item: MeasuredItem, reading: TextReading, scrolledBy: num
  */
 export async function lookAtFrame(
   page: Page,
-  { pictureTexts = [] }: { pictureTexts?: readonly RegExp[] } = {},
+  {
+    pictureTexts = [],
+    emptyBody = false,
+  }: {
+    pictureTexts?: readonly RegExp[];
+    /** The body may show nothing: the payload gives it nothing to draw. */
+    emptyBody?: boolean;
+  } = {},
 ): Promise<Look> {
   await settle(page);
   // The audit runs on the page's timers; then the clock stops, so that what is measured is
@@ -184,9 +202,14 @@ export async function lookAtFrame(
   const faults: Fault[] = await auditFrame(page, FRAME_SELECTOR);
   await pauseClock(page);
   const top = await measure(page);
-  faults.push(...cutFaults(top.items, top.scroll), ...brokenWordFaults(top.items));
+  faults.push(...brokenWordFaults(top.items));
+  if (!emptyBody) {
+    const body = await measureBody(page, FRAME_SELECTOR);
+    faults.push(...blankBodyFaults(body.body, body.shown));
+  }
   const stops = scrollStops(top.scroll);
   const read = new Set<string>();
+  const cut = new Set<string>();
   let blank: Rgb | null = null;
   const seen: { items: MeasuredItem[]; inView: (item: MeasuredItem) => boolean }[] = [];
   for (const [index, stop] of stops.entries()) {
@@ -196,6 +219,8 @@ export async function lookAtFrame(
       await scrollMainTo(page, stop);
     }
     const now = moved ? await measure(page) : top;
+    // A container inside the scroll may cut a text at one stop only.
+    faults.push(...newFaults(cutFaults(now.items, now.scroll), cut));
     const bare = await photographBare(page);
     if (index === 0 && now.items.length === 0) {
       blank = flatColour(bare);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FIXTURES } from '../../fixtures';
 import { ELEMENT_NAMES, type ElementName } from '../../src/bridge/elementNames';
 import { ELEMENTS } from '../../src/registry';
-import { DEVICES, type DeviceName } from '../devices';
+import { DEVICES, naturalOrientation, type DeviceName } from '../devices';
 import { colors } from '../ui/colors';
 import { Link } from '../ui/Link';
 import { writeUrlState } from '../urlState';
@@ -45,7 +45,7 @@ function Tile({ element, fixture, device }: TileProps) {
     element,
     fixture,
     device,
-    orientation: tablet ? 'landscape' : 'portrait',
+    orientation: naturalOrientation(device),
   });
   return (
     <View style={styles.tile} testID={`tile-${element}-${fixture}-${device}`}>

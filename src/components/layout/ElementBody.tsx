@@ -42,6 +42,8 @@ export type ElementBodyProps = {
   customBodyRender?: (withoutHero: boolean) => ReactNode;
   /** A fixed horizontal padding of the content. */
   horizontalPadding?: number;
+  /** The height of the hero area above the body. Default none. */
+  heroHeight?: number;
 };
 
 /** The body of an element: bottom artwork with title, description and closed label, then the content. */
@@ -62,6 +64,7 @@ export function ElementBody({
   withoutBodyLabel = false,
   customBodyRender,
   horizontalPadding,
+  heroHeight = 0,
 }: ElementBodyProps) {
   const width = themeSize.width;
   const padding = getBodyPadding({ themeSize, horizontalPadding, tablet });
@@ -71,8 +74,9 @@ export function ElementBody({
       width: width - 2 * padding,
       parentWidth: width,
       footerPaddingHorizontal: padding,
+      contentTop: hideBodyHeader ? heroHeight : heroHeight + creativeHeight,
     }),
-    [themeSize, width, padding],
+    [themeSize, width, padding, hideBodyHeader, heroHeight, creativeHeight],
   );
   const base = layoutImage(elementType, tablet, 'bottom', 'base', withHero);
   const creative = layoutImage(elementType, tablet, 'bottom', 'creative', withHero);

@@ -15,6 +15,7 @@ import { theme as styleTheme } from '../../theme';
 import { BaseText } from '../text/BaseText';
 import { CountdownBar } from '../countdown/CountdownBar';
 import { ElementBody } from './ElementBody';
+import { getBackgroundReach } from './getBackgroundReach';
 import { FullBackground } from './FullBackground';
 import { getContentWidth } from './getContentWidth';
 import { getCreativeBottomHeight } from './getCreativeBottomHeight';
@@ -153,9 +154,7 @@ export function ElementLayoutView({
   const [isImgLoaded, setImgLoaded] = useState(false);
   const onImgLoadEnd = useCallback(() => setImgLoaded(true), []);
 
-  const bannerReach = (themeSize.bannerHeight ?? 0) + 2;
-  const backgroundReach =
-    themeSize.bannerPosition === 'bottom' ? { bottom: -bannerReach } : { top: -bannerReach };
+  const backgroundReach = getBackgroundReach(themeSize);
   const baseTop = layoutImage(elementType, tablet, 'top', 'base', withHero);
   const creativeTop = layoutImage(elementType, tablet, 'top', 'creative', withHero);
   const topImageSize = { width: themeSize.width, height: heroHeight };
@@ -261,6 +260,7 @@ export function ElementLayoutView({
           withoutBodyLabel={withoutBodyLabel}
           customBodyRender={customBodyRender}
           horizontalPadding={horizontalPadding}
+          heroHeight={heroHeight}
         >
           {children}
         </ElementBody>

@@ -6,5 +6,7 @@ export type LayoutThemeSize = ThemeSize & {
   elementLayoutBodyFooterPaddingHorisontall?: number;
   /** The padding the body put around the content. */
   footerPaddingHorizontal?: number;
+  /** Where the content starts below the element's top: under the hero and the body's header. */
+  contentTop?: number;
   [extra: string]: unknown;
 };

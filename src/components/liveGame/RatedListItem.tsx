@@ -19,6 +19,8 @@ const PICTURE = 50;
 const MASK = 51;
 const RIGHT = 90;
 const HEIGHT = 80;
+/** Room between the row's lines and its border. */
+const ROW_PADDING = 10;
 // An unrated contestant's row is drawn faded.
 const UNRATED_OPACITY = 0.7;
 
@@ -106,7 +108,8 @@ export function RatedListItem({ row, value, kind, style, width }: RatedListItemP
 
 const styles = StyleSheet.create({
   row: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
+    paddingVertical: ROW_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
@@ -118,6 +121,13 @@ const styles = StyleSheet.create({
   picture: { width: MASK, height: MASK, alignItems: 'center', justifyContent: 'center' },
   mask: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  right: { width: RIGHT, paddingHorizontal: 6, justifyContent: 'center' },
+  // At least its width; a rating text wider than it widens it (to a point) rather than wrapping.
+  right: {
+    minWidth: RIGHT,
+    maxWidth: '40%',
+    flexShrink: 0,
+    marginLeft: 6,
+    justifyContent: 'center',
+  },
   center: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { TextButton } from '../pressable/TextButton';
 import { TouchArea } from '../pressable/TouchArea';
 import { VideoPlayer } from '../media/VideoPlayer';
 import { formatMinutesSeconds } from './formatMinutesSeconds';
+import { ADVERT_SCREEN_BOTTOM } from './getAdvertScreenHeight';
 import type { AdvertCountdown } from './useAdvertCountdown';
 
 /** The widest the advert is drawn, and its width to height. */
@@ -26,8 +27,13 @@ export type AdvertScreenProps = {
   onNext: () => void;
   /** Width of the content. */
   width: number;
+  /** The least height of the screen, in which its content is centred. */
+  height: number;
   tablet: boolean;
 };
+
+/** What the quiz gives the advert screen; the screens add its room and the sound. */
+export type AdvertValues = Omit<AdvertScreenProps, 'width' | 'height' | 'tablet' | 'muted'>;
 
 /** The interstitial advert: its picture or video, then a button that waits out the countdown. */
 export function AdvertScreen({
@@ -41,6 +47,7 @@ export function AdvertScreen({
   onAdvertPress,
   onNext,
   width,
+  height,
   tablet,
 }: AdvertScreenProps) {
   const mediaWidth = Math.min(width, ADVERT_MAX_WIDTH);
@@ -48,7 +55,7 @@ export function AdvertScreen({
   const label = title === '' ? 'Advert' : title;
   const advert = styleTheme.advert;
   return (
-    <View style={styles.root} testID="quiz-advert">
+    <View style={[styles.root, { minHeight: height }]} testID="quiz-advert">
       <View
         style={[
           styles.box,
@@ -105,6 +112,6 @@ export function AdvertScreen({
 const styleTheme = theme.mqq;
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  root: { alignItems: 'center', justifyContent: 'center', marginBottom: ADVERT_SCREEN_BOTTOM },
   box: { backgroundColor: 'black', alignSelf: 'center' },
 });

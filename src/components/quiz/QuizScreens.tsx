@@ -6,7 +6,8 @@ import type { LayoutThemeSize } from '../layout/LayoutThemeSize';
 import type { ShareInputs } from '../share/ShareInputs';
 import { HeroVideo } from '../media/HeroVideo';
 import { useVideoMuted } from '../media/useVideoMuted';
-import { AdvertScreen, type AdvertScreenProps } from './AdvertScreen';
+import { AdvertScreen, type AdvertValues } from './AdvertScreen';
+import { getAdvertScreenHeight } from './getAdvertScreenHeight';
 import type { QuizAnswerState } from './getQuizAnswerType';
 import { QUIZ_PATHS } from './getQuizPath';
 import type { QuizLayoutValues } from './QuizLayoutValues';
@@ -25,7 +26,7 @@ export type QuizScreensProps = {
   answer: QuizAnswerState;
   /** Called with the question and the index of the tapped answer. */
   onAnswer: (question: number, index: number) => void;
-  advert: Omit<AdvertScreenProps, 'width' | 'tablet' | 'muted'>;
+  advert: AdvertValues;
   /** Draws the result screen's body. */
   renderResult: (theme: LayoutThemeSize) => ReactNode;
 };
@@ -51,7 +52,20 @@ export function QuizScreens({
       return <StartScreen text={startButtonText} onStart={onStart} />;
     }
     if (path === QUIZ_PATHS.ADVERT) {
-      return <AdvertScreen {...advert} muted={muted} width={theme.width} tablet={tablet} />;
+      const height = getAdvertScreenHeight({
+        height: theme.height,
+        contentTop: theme.contentTop ?? 0,
+        width: theme.width,
+      });
+      return (
+        <AdvertScreen
+          {...advert}
+          muted={muted}
+          width={theme.width}
+          height={height}
+          tablet={tablet}
+        />
+      );
     }
     if (path === QUIZ_PATHS.RESULT) {
       return renderResult(theme);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Bridge } from '../../bridge/Bridge';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { AdvertFields } from './AdvertFields';
-import type { AdvertScreenProps } from './AdvertScreen';
+import type { AdvertValues } from './AdvertScreen';
 import { getAdvertAnalyticsRecord } from './getAdvertAnalyticsRecord';
 import { QUIZ_PATHS } from './getQuizPath';
 import type { QuizTexts } from './QuizTexts';
@@ -44,7 +44,7 @@ export function useQuizAdvert({
     }
   }, [bridge, label, pageType, url]);
 
-  const advert: Omit<AdvertScreenProps, 'width' | 'tablet' | 'muted'> = {
+  const advert: AdvertValues = {
     image: fields.interstitial_advert_image,
     video: fields.interstitial_advert_video,
     title: label,

@@ -10,7 +10,12 @@ export type ErrorWithMarkerProps = {
   testID?: string;
 };
 
-/** An error line with a round marker, which keeps its place while hidden. */
+/**
+ * An error line with a round marker, as wide as what holds it, its text wrapping inside. Its
+ * place is kept whether it shows or not, and whatever the message: room for two lines, which the
+ * screens' own messages fill at most, so that showing one moves nothing (a longer one from the
+ * service takes the room it needs rather than being cut).
+ */
 export function ErrorWithMarker({
   show,
   message,
@@ -24,19 +29,24 @@ export function ErrorWithMarker({
       testID={testID}
     >
       <View style={styles.marker} />
-      <BaseText style={styles.text}>{message}</BaseText>
+      <BaseText style={styles.text} testID={`${testID}-text`}>
+        {message || NO_BREAK_SPACE}
+      </BaseText>
     </View>
   );
 }
 
 const { errorMessage } = theme.voteRegistration;
 const MARKER_SIZE = 6;
+const LINE_HEIGHT = 16;
+const KEPT_LINES = 2;
+const NO_BREAK_SPACE = '\u00a0';
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
     marginTop: errorMessage.marginTop,
     padding: errorMessage.padding,
     marginLeft: 10,
@@ -46,11 +56,15 @@ const styles = StyleSheet.create({
     width: MARKER_SIZE,
     height: MARKER_SIZE,
     borderRadius: MARKER_SIZE / 2,
+    // Beside the first line.
+    marginTop: (LINE_HEIGHT - MARKER_SIZE) / 2,
     backgroundColor: theme.twilioRegistration.errorMarkerColor,
   },
   text: {
     flex: 1,
     marginLeft: 13,
+    minHeight: KEPT_LINES * LINE_HEIGHT,
+    lineHeight: LINE_HEIGHT,
     textAlign: 'left',
     fontFamily: theme.twilioRegistration.errorFont,
     fontSize: theme.twilioRegistration.errorSize,

@@ -4,6 +4,11 @@ import { getShownDots } from './getShownDots';
 
 const DOT_MARGIN = 3;
 const BOTTOM_SHARE = 0.09;
+/**
+ * The current page's fill leaves this much of the dot's own colour around it: the theme's fill
+ * is dark on the dark stage, and without the ring the current page would read as the missing dot.
+ */
+export const DOT_RING = 2;
 
 export type PaginationDotsProps = {
   count: number;
@@ -15,9 +20,13 @@ export type PaginationDotsProps = {
   width: number;
 };
 
-/** One dot per page; the current page's dot fills, sliding in from the left and out to the right. */
+/**
+ * One dot per page; the current page's dot fills inside a ring of the other dots' colour, the
+ * fill sliding in from the left and out to the right.
+ */
 export function PaginationDots({ count, page, areaHeight, width }: PaginationDotsProps) {
   const size = theme.voting.carousel.paginationSize;
+  const fill = size - 2 * DOT_RING;
   const { first, last } = getShownDots(count, size + 2 * DOT_MARGIN, width);
   return (
     <View
@@ -26,14 +35,19 @@ export function PaginationDots({ count, page, areaHeight, width }: PaginationDot
       testID="pagination-dots"
     >
       {Array.from({ length: last - first + 1 }, (_, shown) => first + shown).map(k => (
-        <View key={k} style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}>
+        <View
+          key={k}
+          style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }]}
+          testID={`pagination-dot-${k}`}
+        >
           <Animated.View
+            testID={`pagination-dot-fill-${k}`}
             style={[
               styles.fill,
               {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
+                width: fill,
+                height: fill,
+                borderRadius: fill / 2,
                 transform: [
                   {
                     translateX: page.interpolate({
@@ -65,5 +79,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.voting.carousel.indicatorDefaultColor,
   },
-  fill: { backgroundColor: theme.voting.carousel.indicatorSelectedColor },
+  fill: {
+    margin: DOT_RING,
+    backgroundColor: theme.voting.carousel.indicatorSelectedColor,
+  },
 });

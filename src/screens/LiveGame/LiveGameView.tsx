@@ -4,6 +4,7 @@ import { commonImages } from '../../assets/images/common';
 import { iconsImages } from '../../assets/images/icons';
 import { asList, asText, tryParseJson } from '../../bridge/readers';
 import { FullBackground } from '../../components/layout/FullBackground';
+import { getBackgroundReach } from '../../components/layout/getBackgroundReach';
 import { ImageBox } from '../../components/media/ImageBox';
 import { EMPTY_CONTESTANT } from '../../components/liveGame/Contestant';
 import { getRatedRows } from '../../components/liveGame/getRatedRows';
@@ -74,7 +75,13 @@ export function LiveGameView(props: LiveGameViewProps) {
 
   return (
     <View style={styles.root} testID="element-LiveGame">
-      {tablet ? <FullBackground path={commonImages.theme_global_background_tablet_image} /> : null}
+      {tablet ? (
+        <FullBackground
+          path={commonImages.theme_global_background_tablet_image}
+          style={getBackgroundReach(size)}
+          testID="live-game-full-background"
+        />
+      ) : null}
       <View style={[styles.column, { width: layout.columnWidth }]}>
         <ImageBox
           path={background}
@@ -139,7 +146,8 @@ export function LiveGameView(props: LiveGameViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  // Not clipped: the tablet background reaches behind the banner.
+  root: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   scroll: { flex: 1 },

@@ -16,7 +16,15 @@ export type PersonalityResultProps = {
   tablet: boolean;
 };
 
-/** The personality's message on its panel, and the button that starts the quiz again. */
+/** The share of the panel picture's width that its drawn border takes, on phones and tablets. */
+const PANEL_BORDER = { phone: 10 / 345, tablet: 10 / 690 };
+/** Room between the drawn border and the message. */
+const MESSAGE_GAP = 12;
+
+/**
+ * The personality's message on its panel, and the button that starts the quiz again. The
+ * message's lines are aligned left in a block centred on the panel, clear of its drawn border.
+ */
 export function PersonalityResult({
   message,
   resetText,
@@ -25,6 +33,8 @@ export function PersonalityResult({
   tablet,
 }: PersonalityResultProps) {
   const inset = themeSize.footerPaddingHorizontal ?? 0;
+  const panelWidth = themeSize.width + 2 * inset;
+  const clear = panelWidth * (tablet ? PANEL_BORDER.tablet : PANEL_BORDER.phone) + MESSAGE_GAP;
   const panel = tablet
     ? commonImages.theme_react_general_tablet_text_background_image
     : commonImages.theme_react_general_text_background_image;
@@ -36,10 +46,12 @@ export function PersonalityResult({
         resizeMode="stretch"
         style={[
           styles.panel,
-          { width: themeSize.width + 2 * inset, marginLeft: -inset, paddingHorizontal: inset },
+          { width: panelWidth, marginLeft: -inset, paddingHorizontal: Math.max(inset, clear) },
         ]}
       >
-        <BaseText style={styles.message}>{message}</BaseText>
+        <BaseText style={styles.message} testID="personality-message">
+          {message}
+        </BaseText>
       </ImageBox>
       <TextButton
         text={resetText}
@@ -56,10 +68,14 @@ export function PersonalityResult({
 const result = theme.personality.result;
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 21, paddingBottom: 25, marginBottom: 22, backgroundColor: 'transparent' },
+  panel: {
+    alignItems: 'center',
+    paddingTop: 21,
+    paddingBottom: 25,
+    marginBottom: 22,
+    backgroundColor: 'transparent',
+  },
   message: {
-    alignSelf: 'stretch',
-    paddingLeft: 10,
     textAlign: 'left',
     color: result.resultTextColor,
     fontFamily: result.resultTextFontFamily,

@@ -7,6 +7,8 @@ export type SwipeScreenInputs = {
   voted: boolean;
   resultsIndexes: readonly number[];
   revealResultsMode: string;
+  /** The last card is gone and the vote sent: the host has yet to answer. Default false. */
+  stackEnded?: boolean;
 };
 
 /** The screen the swipe poll shows; the first rule that holds wins. */
@@ -16,6 +18,7 @@ export function getSwipeScreen({
   voted,
   resultsIndexes,
   revealResultsMode,
+  stackEnded = false,
 }: SwipeScreenInputs): SwipeScreen {
   const closed = stopped || voted;
   if (resultsRevealed && (closed || resultsIndexes.length > 0)) {
@@ -23,6 +26,10 @@ export function getSwipeScreen({
   }
   if (closed && revealResultsMode !== REVEAL_RESULTS_MODES.ON_VOTE) {
     return '/not-revealed';
+  }
+  // An empty stack would leave a blank body until the host answers the vote.
+  if (stackEnded && !closed) {
+    return '/waiting';
   }
   if (resultsRevealed || !closed) {
     return '/';

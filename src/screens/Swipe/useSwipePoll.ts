@@ -16,13 +16,13 @@ import type { ThrowDirection } from './throwRules';
 export function useSwipePoll(props: SwipeViewProps) {
   const { options, fields, context, onMultiVote } = props;
   const { bridge } = context;
-  // Drawn from the inputs; the router's history follows it without a drawing of its own.
-  const screen = getSwipeScreen(props);
-  const { replace } = useRouterMoves();
-  useEffect(() => replace(screen), [replace, screen]);
-
   const stack = useMemo(() => buildStack(options, fields), [options, fields]);
   const [activeIndex, setActiveIndex] = useState(0);
+  const stackEnded = stack.count > 0 && activeIndex >= stack.count;
+  // Drawn from the inputs; the router's history follows it without a drawing of its own.
+  const screen = getSwipeScreen({ ...props, stackEnded });
+  const { replace } = useRouterMoves();
+  useEffect(() => replace(screen), [replace, screen]);
   // Kept for the element's life, so that a rebuilt stack keeps the throws already made.
   const rightThrows = useRef<VoteMap>({});
 

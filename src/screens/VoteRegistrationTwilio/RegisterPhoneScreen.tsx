@@ -118,7 +118,7 @@ export function RegisterPhoneScreen({
             textAlign="center"
             testID="registration-country-code"
           />
-          <View>
+          <View style={{ width: row.phoneNumber.width }}>
             <RegistrationField
               value={phoneNumber}
               onChangeText={editPhoneNumber}

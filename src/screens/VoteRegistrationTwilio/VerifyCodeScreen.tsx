@@ -143,7 +143,9 @@ export function VerifyCodeScreen({
             </ImageBox>
           </TouchArea>
         </View>
-        <ErrorWithMarker show={error.show} message={error.text} />
+        <View style={{ width: row.rowWidth }}>
+          <ErrorWithMarker show={error.show} message={error.text} />
+        </View>
         <ScreenColumn size={size}>
           <View style={styles.resendText}>
             <ParagraphText

@@ -1,10 +1,12 @@
+import { logProblem } from '../../bridge/logProblem';
+import { VOTE_REGISTRATION_ERROR_CODES } from '../../bridge/constants/voteRegistrationErrorCodes';
 import type { RegistrationAnswer } from './RegistrationFailure';
 import { readRegistrationAnswer } from './readRegistrationAnswer';
 
 /** A request not answered by then fails as a lost connection does. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const TIMED_OUT_MESSAGE = 'Network request timed out';
+const TIMED_OUT_MESSAGE = 'Network request timed out';
 const NO_CONNECTION_MESSAGE = 'Network request failed';
 const NO_ADDRESS_MESSAGE = 'No address for the registration service';
 
@@ -19,8 +21,13 @@ export type RequestOptions = {
   timeoutMs?: number;
 };
 
-function connectionFailure(message: string): RegistrationAnswer {
-  return { ok: false, failure: { code: '', message } };
+/**
+ * A request that never reached the service fails as a server error, so that the user reads the
+ * show's own text rather than the platform's ("Failed to fetch"); what happened goes to the log.
+ */
+function connectionFailure(description: string): RegistrationAnswer {
+  logProblem(`the registration service was not reached: ${description}`);
+  return { ok: false, failure: { code: VOTE_REGISTRATION_ERROR_CODES.SERVER_ERROR, message: '' } };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { getBackgroundReach } from '../getBackgroundReach';
 import { getBodyPadding } from '../getBodyPadding';
 import { getContentWidth } from '../getContentWidth';
 import { getCreativeBottomHeight } from '../getCreativeBottomHeight';
@@ -64,5 +65,16 @@ describe('body padding', () => {
     ],
   ])('%s', (_case, inputs, padding) => {
     expect(getBodyPadding(inputs)).toBeCloseTo(padding, 6);
+  });
+});
+
+describe('getBackgroundReach', () => {
+  test.each([
+    [{}, { top: -2 }],
+    [{ bannerHeight: 100 }, { top: -102 }],
+    [{ bannerHeight: 100, bannerPosition: 'top' as const }, { top: -102 }],
+    [{ bannerHeight: 60, bannerPosition: 'bottom' as const }, { bottom: -62 }],
+  ])('a banner %p: the background reaches %p', (size, reach) => {
+    expect(getBackgroundReach(size)).toEqual(reach);
   });
 });

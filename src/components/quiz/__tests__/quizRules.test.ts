@@ -1,4 +1,5 @@
 import { getAdvertAnalyticsRecord } from '../getAdvertAnalyticsRecord';
+import { getAdvertScreenHeight } from '../getAdvertScreenHeight';
 import { getNextQuizPosition } from '../getNextQuizPosition';
 import { getQuestionCounter } from '../getQuestionCounter';
 import { getQuizAnswerType } from '../getQuizAnswerType';
@@ -150,5 +151,15 @@ describe('quiz rules', () => {
     ['click', undefined, { category: 'Ad Banner', label: 'Sponsor', action: 'Click', value: 0 }],
   ] as const)('the advert %s record with page type %s', (kind, pageType, record) => {
     expect(getAdvertAnalyticsRecord(kind, 'Sponsor', pageType)).toEqual(record);
+  });
+
+  // The share button's room is 0.1706666667 of the content's width; 10 stay free below.
+  it.each([
+    ['a phone upright', { height: 844, contentTop: 0.001, width: 386 }, 834 - 0.001 - 65.877],
+    ['a tablet on its side', { height: 820, contentTop: 0.001, width: 1143 }, 810 - 0.001 - 195.08],
+    ['a box lower than its content starts', { height: 300, contentTop: 400, width: 300 }, 0],
+    ['before the first layout', { height: 0, contentTop: 0, width: 0 }, 0],
+  ])('the advert screen on %s fills the body under the content top', (_case, room, height) => {
+    expect(getAdvertScreenHeight(room)).toBeCloseTo(height, 1);
   });
 });

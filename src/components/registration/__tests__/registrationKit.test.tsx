@@ -138,6 +138,19 @@ describe('ErrorWithMarker', () => {
     // Only the opacity differs between the two: the box keeps its size and place.
     expect({ ...shown, opacity: 0 }).toEqual(hidden);
   });
+
+  it.each(['', 'Wrong code'])(
+    'holds two lines of room with the message %j, and wraps within what holds it',
+    async message => {
+      await render(<ErrorWithMarker show={message !== ''} message={message} />);
+      const row = screen.getByTestId('error-with-marker', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(row.props.style).alignSelf).toBe('stretch');
+      const text = screen.getByTestId('error-with-marker-text', { includeHiddenElements: true });
+      const { minHeight, lineHeight } = StyleSheet.flatten(text.props.style);
+      expect(minHeight).toBe(2 * lineHeight);
+      expect(text.props.children).not.toBe('');
+    },
+  );
 });
 
 describe('AdvertPicture', () => {

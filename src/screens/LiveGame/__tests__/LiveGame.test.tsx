@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { liveGameFixtures } from '../../../../fixtures/LiveGame';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { LiveGame } from '../LiveGame';
@@ -304,5 +304,14 @@ describe('LiveGame, help and time on page', () => {
     await view.unmount();
     expect(analytics(host)).toEqual([]);
     expect(host.subscriptionCount()).toBe(before);
+  });
+});
+
+describe('LiveGame with a banner on a tablet', () => {
+  it('reaches its background behind the banner, as every element does', async () => {
+    await renderElement(LiveGame, { ...liveGameFixtures.withBanner, is_tablet: true });
+    const background = screen.getByTestId('live-game-full-background');
+    const { top } = StyleSheet.flatten(background.props.style);
+    expect(top).toBeLessThan(-2);
   });
 });

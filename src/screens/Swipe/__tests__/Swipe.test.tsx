@@ -50,6 +50,8 @@ describe('Swipe', () => {
       },
     ]);
     expect(screen.queryByTestId('card-top')).toBeNull();
+    // Until the host answers the vote, the spinner stands where the cards were.
+    expect(screen.getByTestId('swipe-waiting')).toBeTruthy();
   });
 
   it('goes from the stack to the spinner on "voted", then to the ranked results', async () => {

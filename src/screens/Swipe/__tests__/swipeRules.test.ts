@@ -92,9 +92,21 @@ describe('the screen', () => {
     voted: false,
     resultsIndexes: [] as number[],
     revealResultsMode: 'vote',
+    stackEnded: false,
   };
   it.each([
     ['open', {}, '/'],
+    ['the last card thrown, the host yet to answer', { stackEnded: true }, '/waiting'],
+    [
+      'the last card thrown in mode close',
+      { stackEnded: true, revealResultsMode: 'close' },
+      '/waiting',
+    ],
+    [
+      'the last card thrown, then voted in mode close',
+      { stackEnded: true, voted: true, revealResultsMode: 'close' },
+      '/not-revealed',
+    ],
     ['voted, mode vote', { voted: true }, '/waiting'],
     ['stopped, mode vote', { stopped: true }, '/waiting'],
     ['voted, mode close', { voted: true, revealResultsMode: 'close' }, '/not-revealed'],

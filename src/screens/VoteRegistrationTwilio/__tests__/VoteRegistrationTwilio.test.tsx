@@ -134,7 +134,7 @@ describe('VoteRegistrationTwilio', () => {
       await openPhoneScreen({ ...welcome, project_id: projectId });
       await sendNumber();
       expect(service.sent).toEqual([]);
-      expect(shownText('No address for the registration service')).toBe(true);
+      expect(shownText('Something went wrong. Please try again later.')).toBe(true);
       expect(fieldValue('registration-phone-number')).toBe('7700900123');
     },
   );
@@ -279,7 +279,7 @@ describe('VoteRegistrationTwilio', () => {
     [
       'a lost connection',
       { kind: 'network', message: 'Failed to fetch' } as const,
-      'Failed to fetch',
+      'Something went wrong. Please try again later.',
     ],
     [
       'an HTML 500',
@@ -308,7 +308,7 @@ describe('VoteRegistrationTwilio', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitSeconds(30);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(shownText('Network request timed out')).toBe(true);
+    expect(shownText('Something went wrong. Please try again later.')).toBe(true);
     expect(fieldValue('registration-phone-number')).toBe('7700900123');
     expect(screen.getByRole('button', { name: 'SEND AGAIN IN 30S' })).toBeDisabled();
   });

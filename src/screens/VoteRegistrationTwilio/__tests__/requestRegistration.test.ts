@@ -26,17 +26,17 @@ describe('requestRegistration', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('fails as a lost connection when the network does', async () => {
+  // The platform's own words ("Failed to fetch") never reach the user: a server error does.
+  const SERVER_ERROR = { ok: false, failure: { code: '00', message: '' } };
+
+  it('fails as a server error when the network does', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;
-    await expect(requestRegistration(ADDRESS, RECORD)).resolves.toEqual({
-      ok: false,
-      failure: { code: '', message: 'Failed to fetch' },
-    });
+    await expect(requestRegistration(ADDRESS, RECORD)).resolves.toEqual(SERVER_ERROR);
   });
 
-  it('fails as a lost connection when no answer comes in time, and stops waiting', async () => {
+  it('fails as a server error when no answer comes in time, and stops waiting', async () => {
     let signal: AbortSignal | undefined;
     global.fetch = jest.fn((_address: string, init: RequestInit) => {
       signal = init.signal ?? undefined;
@@ -46,18 +46,14 @@ describe('requestRegistration', () => {
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(answer).resolves.toEqual({
-      ok: false,
-      failure: { code: '', message: 'Network request timed out' },
-    });
+    await expect(answer).resolves.toEqual(SERVER_ERROR);
     expect(signal?.aborted).toBe(true);
   });
 
   it('sends nothing without an address', async () => {
     const fetchMock = answering(200, '{}');
     global.fetch = fetchMock as unknown as typeof fetch;
-    const answer = await requestRegistration(null, RECORD);
-    expect(answer.ok).toBe(false);
+    await expect(requestRegistration(null, RECORD)).resolves.toEqual(SERVER_ERROR);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
