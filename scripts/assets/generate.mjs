@@ -1,6 +1,6 @@
 // Draws every picture of the catalogue at 1x, 2x and 3x, keeps the files each needs (see
-// planPicture.mjs) under src/assets/images/<group>/ and writes the modules that map picture keys
-// to the files. Run with `npm run assets`; `npm run assets -- --pin` takes a changed drawing as
+// planPicture.mjs), deflated again by Zopfli, under src/assets/images/<group>/ and writes the
+// modules that map picture keys to the files. Run with `npm run assets`; `npm run assets -- --pin` takes a changed drawing as
 // the new look (pinnedDrawings.json), which is otherwise refused.
 import {
   existsSync,
@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { pictures } from './catalog.mjs';
 import { pixelHash } from './pixelHash.mjs';
 import { planPicture, SCALES } from './planPicture.mjs';
+import { recompressPng } from './recompressPng.mjs';
 import { renderPicture } from './renderPicture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -48,7 +49,10 @@ async function render(picture) {
       throw new Error(`${name} draws differently from its pinned look; run with --pin if meant`);
     }
   });
-  const files = await planPicture(drawings);
+  const planned = await planPicture(drawings);
+  const files = await Promise.all(
+    planned.map(async ({ scale, png }) => ({ scale, png: await recompressPng(png) })),
+  );
   const dir = join(imagesDir, group);
   mkdirSync(dir, { recursive: true });
   for (const { scale, png } of files) {
