@@ -2,6 +2,7 @@
 // a picture after its whole path, which pnpm's folder of the package lengthens: that folder's
 // name is at most 120 characters, of which Metro drops some (`@`, `+`, `.`, `-`), so the longest
 // name must fit even with a folder name of 120 characters that Metro keeps whole.
+const { Buffer } = require('node:buffer');
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
 

@@ -1,13 +1,13 @@
 // Checks the picture files against the pinned look of every picture: each density a device can
-// ask for (1x, 2x, 3x) draws, from the file it is served, within `PIXEL_TOLERANCE` of the drawing
-// whose fingerprint pinnedDrawings.json keeps. Prints the problems as JSON (an empty list when
-// all is well).
+// ask for (1x, 2x, 3x) looks, from the file it is served, as its drawing does (`looksAsDrawn`),
+// the drawing whose fingerprint pinnedDrawings.json keeps. Prints the problems as JSON (an empty
+// list when all is well).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictures } from './catalog.mjs';
 import { decodePicture, stretchPicture } from './decodePicture.mjs';
-import { PIXEL_TOLERANCE, pixelDifference } from './pixelDifference.mjs';
+import { looksAsDrawn, pixelDifference } from './pixelDifference.mjs';
 import { pixelHash } from './pixelHash.mjs';
 import { SCALES } from './planPicture.mjs';
 import { renderPicture } from './renderPicture.mjs';
@@ -37,8 +37,8 @@ async function check(picture) {
         ? served
         : await stretchPicture(served, drawing.width, drawing.height);
     const difference = pixelDifference(shown, drawing, scale);
-    if (difference > PIXEL_TOLERANCE) {
-      problems.push(`${group}/${key}@${scale}x: ${difference} off its drawing`);
+    if (!looksAsDrawn(difference)) {
+      problems.push(`${group}/${key}@${scale}x: off its drawing, ${JSON.stringify(difference)}`);
     }
   }
   return problems;

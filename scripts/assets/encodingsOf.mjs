@@ -1,7 +1,7 @@
 // Every way we encode one drawing, smallest first: a palette PNG (with and without dithering),
 // and full colour with and without libpng's adaptive row filters, all at zlib's best level; full
-// colour also with each channel rounded to a multiple of 2 or 4 (at most 2 off), which the row
-// filters turn into far fewer distinct bytes on a smooth gradient.
+// colour also with each channel rounded to an even value, which the row filters turn into fewer
+// distinct bytes on a smooth gradient.
 import sharp from 'sharp';
 import { decodePicture } from './decodePicture.mjs';
 
@@ -12,7 +12,8 @@ const OPTIONS = [
   { palette: false, adaptiveFiltering: false },
 ];
 
-const STEPS = [2, 4];
+/** Rounding to a multiple of 2 leaves each channel at most 1 off, no area more than half that. */
+const STEPS = [2];
 
 function rounded(data, step) {
   const out = Buffer.from(data);
@@ -24,7 +25,18 @@ function rounded(data, step) {
   return out;
 }
 
+function isOpaque(data) {
+  for (let i = 3; i < data.length; i += 4) {
+    if (data[i] !== 255) {
+      return false;
+    }
+  }
+  return true;
+}
+
 export async function encodingsOf({ data, width, height }) {
+  // An opaque picture's full-colour file leaves its alpha channel out.
+  const opaque = isOpaque(data);
   const sources = [
     ...OPTIONS.map(options => ({ pixels: data, options })),
     ...STEPS.flatMap(step =>
@@ -36,7 +48,8 @@ export async function encodingsOf({ data, width, height }) {
   ];
   const encodings = await Promise.all(
     sources.map(async ({ pixels, options }) => {
-      const png = await sharp(pixels, { raw: { width, height, channels: 4 } })
+      const source = sharp(pixels, { raw: { width, height, channels: 4 } });
+      const png = await (opaque && !options.palette ? source.removeAlpha() : source)
         .png({ compressionLevel: 9, ...options })
         .toBuffer();
       return { png, pixels: await decodePicture(png) };

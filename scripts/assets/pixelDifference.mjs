@@ -1,12 +1,15 @@
 // How far a shipped picture is from its drawing, as a viewer sees it. Colours are weighted by
-// their alpha (a colour under full transparency shows nothing). On a screen of 2x and above, a
-// pixel may take any value between those of its drawing's neighbours (one pixel around): an edge
-// that moves by less than a device pixel, or softens across one, is not seen there, while a
-// shifted colour in a smooth area still is. The result is the largest excess of one channel of
-// one pixel (out of 255).
+// their alpha (a colour under full transparency shows nothing). On a 2x screen a pixel may take
+// any value of its drawing's pixels one pixel around, on a 3x screen two: an edge that moves or
+// softens by half a point or two thirds of one is not seen there. What is left over counts two
+// ways, each channel out of 255: at one pixel (`pixel`), and as the mean over any square of 4 by 4
+// points (`area`), where a band or a tint shows even when each pixel is close, while grain that
+// averages out (dithering) does not.
 
-/** The most a shipped picture may differ, at any pixel, from its drawing. */
+/** The most a shipped picture may differ from its drawing at any pixel, and over any area. */
 export const PIXEL_TOLERANCE = 6;
+export const AREA_TOLERANCE = 0.5;
+const AREA_POINTS = 4;
 
 function premultiplied({ data }) {
   const out = new Uint8Array(data.length);
@@ -20,22 +23,26 @@ function premultiplied({ data }) {
   return out;
 }
 
-/** The largest excess of `shown` over `drawn`, both straight RGBA drawings at `scale`. */
+/** How far `shown` is from `drawn`, both straight RGBA drawings at `scale`. */
 export function pixelDifference(shown, drawn, scale) {
   const { width, height } = drawn;
   if (shown.width !== width || shown.height !== height) {
-    return Infinity;
+    return { pixel: Infinity, area: Infinity };
   }
   const reach = scale - 1;
+  const side = AREA_POINTS * scale;
+  const columns = Math.ceil(width / side);
+  const sums = new Float64Array(columns * Math.ceil(height / side) * 4);
   const a = premultiplied(shown);
   const b = premultiplied(drawn);
-  let most = 0;
+  let pixel = 0;
   for (let y = 0; y < height; y++) {
     const top = Math.max(0, y - reach);
     const bottom = Math.min(height - 1, y + reach);
     for (let x = 0; x < width; x++) {
       const left = Math.max(0, x - reach);
       const right = Math.min(width - 1, x + reach);
+      const square = (Math.floor(y / side) * columns + Math.floor(x / side)) * 4;
       for (let channel = 0; channel < 4; channel++) {
         const value = a[(y * width + x) * 4 + channel];
         let low = 255;
@@ -47,9 +54,22 @@ export function pixelDifference(shown, drawn, scale) {
             high = Math.max(high, near);
           }
         }
-        most = Math.max(most, value - high, low - value);
+        const excess = value > high ? value - high : value < low ? value - low : 0;
+        pixel = Math.max(pixel, Math.abs(excess));
+        sums[square + channel] += excess;
       }
     }
   }
-  return most;
+  let area = 0;
+  for (let i = 0; i < sums.length; i++) {
+    const square = i >> 2;
+    const squareWidth = Math.min(side, width - (square % columns) * side);
+    const squareHeight = Math.min(side, height - Math.floor(square / columns) * side);
+    area = Math.max(area, Math.abs(sums[i]) / (squareWidth * squareHeight));
+  }
+  return { pixel, area };
+}
+
+export function looksAsDrawn({ pixel, area }) {
+  return pixel <= PIXEL_TOLERANCE && area <= AREA_TOLERANCE;
 }

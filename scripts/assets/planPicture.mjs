@@ -1,9 +1,9 @@
 // Chooses the files of one picture: the densities it ships and the encoding of each, the fewest
-// bytes that still draw every density within `PIXEL_TOLERANCE` of the picture's drawing there.
+// bytes that still draw every density as the picture's drawing there (`looksAsDrawn`).
 // A smooth backdrop needs no 3x file (its 2x one stretches as well); a sharp badge keeps all three.
 import { stretchPicture } from './decodePicture.mjs';
 import { encodingsOf } from './encodingsOf.mjs';
-import { PIXEL_TOLERANCE, pixelDifference } from './pixelDifference.mjs';
+import { looksAsDrawn, pixelDifference } from './pixelDifference.mjs';
 import { servingScale } from './servingScale.mjs';
 
 export const SCALES = [1, 2, 3];
@@ -22,7 +22,7 @@ export async function planPicture(drawings) {
           target === scale
             ? encoding.pixels
             : await stretchPicture(encoding.pixels, drawn.width, drawn.height);
-        if (pixelDifference(shown, drawn, target) > PIXEL_TOLERANCE) {
+        if (!looksAsDrawn(pixelDifference(shown, drawn, target))) {
           fitting = false;
           break;
         }

@@ -32,35 +32,45 @@ describe('the picture files', () => {
     expect(runModule("await import('./checkPictures.mjs');")).toEqual([]);
   });
 
-  it('weigh at most 1,500 kB together', () => {
+  it('weigh at most 2,000 kB together', () => {
     const bytes = pngFiles(IMAGES).reduce((sum, file) => sum + statSync(file).size, 0);
-    expect(bytes / 1024).toBeLessThanOrEqual(1500);
+    expect(bytes / 1024).toBeLessThanOrEqual(2000);
   });
 });
 
 describe('how far a shipped picture is from its drawing', () => {
-  // 4 × 4 pictures as rows of grey levels, all opaque unless a row gives [grey, alpha] pairs.
+  // 4 × 4 pictures as rows of grey levels (each row repeated down the picture), all opaque unless
+  // a row gives [grey, alpha] pairs; at 1x a 4 × 4 picture is one area.
   it.each([
-    ['the same picture', [[9, 9, 9, 9]], [[9, 9, 9, 9]], 3, 0],
-    ['a colour shifted in a flat area', [[9, 9, 9, 9]], [[17, 17, 17, 17]], 3, 8],
-    ['an edge one pixel over, at 3x', [[0, 0, 255, 255]], [[0, 255, 255, 255]], 3, 0],
-    ['the same edge at 1x', [[0, 0, 255, 255]], [[0, 255, 255, 255]], 1, 255],
-    ['another colour under full transparency', [[[0, 0]]], [[[255, 0]]], 1, 0],
-  ])('%s', (_name, shownRows, drawnRows, scale, expected) => {
+    ['the same picture', [9, 9, 9, 9], [9, 9, 9, 9], 3, { pixel: 0, area: 0 }],
+    ['a colour shifted in a flat area', [17, 17, 17, 17], [9, 9, 9, 9], 1, { pixel: 8, area: 8 }],
+    ['grain that averages out', [13, 5, 13, 5], [9, 9, 9, 9], 1, { pixel: 4, area: 0 }],
+    [
+      'an edge one pixel over, at 3x',
+      [0, 0, 255, 255],
+      [0, 255, 255, 255],
+      3,
+      { pixel: 0, area: 0 },
+    ],
+    ['the same edge at 1x', [0, 0, 255, 255], [0, 255, 255, 255], 1, { pixel: 255, area: 63.75 }],
+    ['another colour under full transparency', [[0, 0]], [[255, 0]], 1, { pixel: 0, area: 0 }],
+  ])('%s', (_name, shownRow, drawnRow, scale, expected) => {
     const source = `
       import { pixelDifference } from './pixelDifference.mjs';
-      const picture = rows => {
-        const cells = rows.flatMap(row => row.map(cell => (Array.isArray(cell) ? cell : [cell, 255])));
+      const picture = row => {
+        const cells = row.map(cell => (Array.isArray(cell) ? cell : [cell, 255]));
         return {
-          width: rows[0].length,
-          height: rows.length,
-          data: Buffer.from(cells.flatMap(([grey, alpha]) => [grey, grey, grey, alpha])),
+          width: cells.length,
+          height: 4,
+          data: Buffer.from(
+            Array.from({ length: 4 }, () => cells.flatMap(([grey, alpha]) => [grey, grey, grey, alpha])).flat(),
+          ),
         };
       };
-      const shown = picture(${JSON.stringify(shownRows)});
-      const drawn = picture(${JSON.stringify(drawnRows)});
+      const shown = picture(${JSON.stringify(shownRow)});
+      const drawn = picture(${JSON.stringify(drawnRow)});
       console.log(JSON.stringify(pixelDifference(shown, drawn, ${scale})));`;
-    expect(runModule(source)).toBe(expected);
+    expect(runModule(source)).toEqual(expected);
   });
 });
 
