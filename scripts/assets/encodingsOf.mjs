@@ -1,7 +1,5 @@
 // Every way we encode one drawing, smallest first: a palette PNG (with and without dithering),
-// and full colour with and without libpng's adaptive row filters, all at zlib's best level; full
-// colour also with each channel rounded to an even value, which the row filters turn into fewer
-// distinct bytes on a smooth gradient.
+// and full colour with and without libpng's adaptive row filters, all at zlib's best level.
 import sharp from 'sharp';
 import { decodePicture } from './decodePicture.mjs';
 
@@ -11,19 +9,6 @@ const OPTIONS = [
   { palette: false, adaptiveFiltering: true },
   { palette: false, adaptiveFiltering: false },
 ];
-
-/** Rounding to a multiple of 2 leaves each channel at most 1 off, no area more than half that. */
-const STEPS = [2];
-
-function rounded(data, step) {
-  const out = Buffer.from(data);
-  for (let i = 0; i < out.length; i++) {
-    if (i % 4 !== 3) {
-      out[i] = Math.min(255, Math.round(out[i] / step) * step);
-    }
-  }
-  return out;
-}
 
 function isOpaque(data) {
   for (let i = 3; i < data.length; i += 4) {
@@ -37,18 +22,9 @@ function isOpaque(data) {
 export async function encodingsOf({ data, width, height }) {
   // An opaque picture's full-colour file leaves its alpha channel out.
   const opaque = isOpaque(data);
-  const sources = [
-    ...OPTIONS.map(options => ({ pixels: data, options })),
-    ...STEPS.flatMap(step =>
-      [true, false].map(adaptiveFiltering => ({
-        pixels: rounded(data, step),
-        options: { palette: false, adaptiveFiltering },
-      })),
-    ),
-  ];
   const encodings = await Promise.all(
-    sources.map(async ({ pixels, options }) => {
-      const source = sharp(pixels, { raw: { width, height, channels: 4 } });
+    OPTIONS.map(async options => {
+      const source = sharp(data, { raw: { width, height, channels: 4 } });
       const png = await (opaque && !options.palette ? source.removeAlpha() : source)
         .png({ compressionLevel: 9, ...options })
         .toBuffer();
