@@ -1,7 +1,7 @@
 // The packed library holds what a host app uses and nothing else: the build, the source, the
-// frame site, the Jest preset, README, CHANGELOG and LICENSE; no test, fixture or tool. Every
-// entry of its `exports` map is in it, and it is publishable to the company registry. Prints its
-// size and file count.
+// frame site, the Jest preset, the pictures (once, under img/), the fonts, README, CHANGELOG and
+// LICENSE; no test, fixture or tool. Every entry of its `exports` map is in it, it is publishable
+// to the company registry, and it packs to under 4 MB. Prints its size and file count.
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 
@@ -16,12 +16,16 @@ const pkg = JSON.parse(
 );
 
 const SHIPPED =
-  /^(bin|lib|src|site|jest-preset|fonts|font-licenses)\/|^(package\.json|README\.md|LICENSE|CHANGELOG\.md)$/;
+  /^(bin|img|lib|src|site|jest-preset|fonts|font-licenses)\/|^(package\.json|README\.md|LICENSE|CHANGELOG\.md)$/;
 const NEVER =
   /(^|\/)(__tests__|__fixtures__|__mocks__)\/|\.(test|spec|e2e|shots|consumer)\.[cm]?[jt]sx?$/;
 const problems = files
   .filter(name => !SHIPPED.test(name) || NEVER.test(name))
   .map(name => `does not belong in the package: ${name}`);
+// The builds import the pictures from img/ (the frame site carries its own, as built).
+for (const name of files.filter(file => file.startsWith('lib/') && file.endsWith('.png'))) {
+  problems.push(`a picture in a build, besides img/: ${name}`);
+}
 
 // Each target of the map, conditions included; the site's pattern stands for its page and its
 // two modules with their types, any other pattern for at least one file.
@@ -52,8 +56,13 @@ if (!pkg.publishConfig?.registry) {
   problems.push('no publishConfig.registry: npm would publish to the public registry');
 }
 
+const MOST_KB = 4000;
+
 const kB = Math.round(statSync(tarball).size / 1024);
 console.log(`${tarball}: ${kB} kB, ${files.length} files`);
+if (kB > MOST_KB) {
+  problems.push(`packs to ${kB} kB, over ${MOST_KB} kB`);
+}
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);

@@ -1,15 +1,28 @@
-// Renders every picture of the catalogue to PNG at 1x, 2x and 3x under src/assets/images/<group>/
-// and writes the modules that map picture keys to the files. Run with `npm run assets`.
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// Draws every picture of the catalogue at 1x, 2x and 3x, keeps the files each needs (see
+// planPicture.mjs), deflated again by Zopfli, under src/assets/images/<group>/ and writes the
+// modules that map picture keys to the files. Run with `npm run assets`; `npm run assets -- --pin` takes a changed drawing as
+// the new look (pinnedDrawings.json), which is otherwise refused.
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import { pictures } from './catalog.mjs';
-import { encodePng } from './encodePng.mjs';
+import { pixelHash } from './pixelHash.mjs';
+import { planPicture, SCALES } from './planPicture.mjs';
+import { recompressPng } from './recompressPng.mjs';
+import { renderPicture } from './renderPicture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
-const SCALES = [1, 2, 3];
+const pinsFile = join(root, 'scripts', 'assets', 'pinnedDrawings.json');
+const pin = process.argv.includes('--pin');
 
 function removeOldPictures(dir) {
   for (const name of readdirSync(dir)) {
@@ -22,17 +35,30 @@ function removeOldPictures(dir) {
   }
 }
 
-function render({ group, key, width, height, draw }) {
+const pinnedName = (key, scale) => `${key}@${scale}x`;
+const pins = existsSync(pinsFile) ? JSON.parse(readFileSync(pinsFile, 'utf8')) : {};
+
+async function render(picture) {
+  const { group, key } = picture;
+  const drawings = SCALES.map(scale => renderPicture(picture, scale));
+  drawings.forEach((drawing, index) => {
+    const name = pinnedName(key, SCALES[index]);
+    if (pin) {
+      pins[name] = pixelHash(drawing);
+    } else if (pins[name] !== pixelHash(drawing)) {
+      throw new Error(`${name} draws differently from its pinned look; run with --pin if meant`);
+    }
+  });
+  const planned = await planPicture(drawings);
+  const files = await Promise.all(
+    planned.map(async ({ scale, png }) => ({ scale, png: await recompressPng(png) })),
+  );
   const dir = join(imagesDir, group);
   mkdirSync(dir, { recursive: true });
-  const source = draw(width, height);
-  return SCALES.reduce((bytes, scale) => {
-    const rendered = new Resvg(source, { fitTo: { mode: 'width', value: width * scale } }).render();
-    const png = encodePng(rendered.pixels, rendered.width, rendered.height);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(dir, `${key}${suffix}.png`), png);
-    return bytes + png.length;
-  }, 0);
+  for (const { scale, png } of files) {
+    writeFileSync(join(dir, `${key}${scale === 1 ? '' : `@${scale}x`}.png`), png);
+  }
+  return files;
 }
 
 const identifier = key => key.replace(/-/g, '_');
@@ -130,9 +156,14 @@ ${catalog}
 
 mkdirSync(imagesDir, { recursive: true });
 removeOldPictures(imagesDir);
-const total = pictures.reduce((bytes, picture) => bytes + render(picture), 0);
+const written = (await Promise.all(pictures.map(render))).flat();
+if (pin) {
+  const sorted = Object.fromEntries(Object.entries(pins).sort(([a], [b]) => (a < b ? -1 : 1)));
+  writeFileSync(pinsFile, `${JSON.stringify(sorted, null, 2)}\n`);
+}
 writeIndex(writeGroups());
+const bytes = written.reduce((sum, { png }) => sum + png.length, 0);
 console.log(
-  `${pictures.length} pictures, ${pictures.length * SCALES.length} files, ` +
-    `${(total / 1024 / 1024).toFixed(2)} MB in ${relative(root, imagesDir)}`,
+  `${pictures.length} pictures, ${written.length} files, ` +
+    `${(bytes / 1024).toFixed(1)} kB in ${relative(root, imagesDir)}`,
 );
