@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { BudgetSpent } from './caseBudget';
 import { addToTally, type ElementTally } from './fuzzReport';
 import { elementSeed, generationVariables, type FuzzSettings } from './fuzzSettings';
 import { HOSTILE_TEXTS, STRUCTURAL_TEXTS_AT } from './hostileTexts';
@@ -40,9 +41,20 @@ export async function checkGeneratedCases(
   settings: FuzzSettings,
   tally: ElementTally,
 ): Promise<void> {
+  // A case that spent its budget is reported as it came: shrinking it would run one slow case
+  // after another, so the cases tried after it pass untried.
+  let spent = false;
   const details = await fc.check(
     fc.asyncProperty(subject.scenarios, async scenario => {
-      addToTally(tally, await runScenario(subject.world, scenario));
+      if (spent) {
+        return;
+      }
+      try {
+        addToTally(tally, await runScenario(subject.world, scenario));
+      } catch (error) {
+        spent = error instanceof BudgetSpent;
+        throw error;
+      }
     }),
     {
       numRuns: settings.numRuns,

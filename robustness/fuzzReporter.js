@@ -24,6 +24,11 @@ class FuzzReporter {
   constructor(globalConfig) {
     this.dir = process.env.FUZZ_REPORT_DIR || 'build/fuzz';
     this.workers = globalConfig.maxWorkers;
+    // One seed for the whole run, chosen before the workers start (they inherit it), so that a
+    // run without FUZZ_SEED still has a single seed to replay.
+    if (!/^[1-9]\d*$/.test(process.env.FUZZ_SEED || '')) {
+      process.env.FUZZ_SEED = String(Date.now() % 2147483647);
+    }
   }
 
   onRunStart() {
@@ -31,6 +36,11 @@ class FuzzReporter {
     mkdirSync(this.dir, { recursive: true });
     this.started = Date.now();
     this.loadAtStart = os.loadavg()[0];
+    // Printed first, so that a run stopped before its end can still be replayed.
+    process.stdout.write(
+      `\nRobustness run, seed ${process.env.FUZZ_SEED}, ${process.env.FUZZ_RUNS || 12} cases an ` +
+        `element: replay it with FUZZ_SEED=${process.env.FUZZ_SEED}.\n`,
+    );
   }
 
   onRunComplete(_contexts, results) {

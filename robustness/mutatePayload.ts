@@ -1,4 +1,5 @@
 import { hostileValue, type HostileValueName } from './hostileValues';
+import { jsonSizeUpTo } from './jsonSizeUpTo';
 
 /** A key or list position on the way to a value inside a payload. */
 export type PathStep = string | number;
@@ -87,9 +88,18 @@ function numbersAsText(value: unknown, depth = 0): unknown {
   return value;
 }
 
+// A list is made long, the payload not vast: copies of something already huge (a long text, a
+// list made long before) would make a payload of gigabytes, too big even to write as JSON.
+const HUGE_LIST_MAX_CHARS = 4_000_000;
+
 function hugeList(value: unknown, length: number): unknown[] {
   const items = Array.isArray(value) && value.length > 0 ? value : [value];
-  return Array.from({ length }, (_, index) => items[index % items.length]);
+  const itemChars = Math.max(1, jsonSizeUpTo(items, HUGE_LIST_MAX_CHARS) / items.length);
+  const fitting = Math.max(items.length, Math.floor(HUGE_LIST_MAX_CHARS / itemChars));
+  return Array.from(
+    { length: Math.min(length, fitting) },
+    (_, index) => items[index % items.length],
+  );
 }
 
 function changed(value: unknown, change: PayloadChange, hugeListLength: number): unknown {

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import type { FixtureSet } from '../fixtures';
 import type { HostCall, HostSimulator } from '../src/host-simulator';
 import type { CallRecord, HostModule } from '../src/bridge/BridgeTypes';
 import { HOST_MODULE_NAME } from '../src/bridge/NativeBridge';
 import type { ConnectedProps } from '../src/bridge/WithConnect';
+import { CASE_BUDGET, startBudget, type BudgetMeter, type CaseBudget } from './caseBudget';
 import { checkHostCall } from './checkHostCall';
 import { createFetchStub } from './fetchStub';
 import { findMeasured, findPressables, findTextInputs } from './findTargets';
@@ -37,7 +38,14 @@ export type ScenarioWorld = {
   burstLength: number;
   /** How long a press may wait for what its handler handed back (real time). */
   pressWaitMs?: number;
+  /** What one case may spend. Default: `CASE_BUDGET`. */
+  budget?: CaseBudget;
 };
+
+// Waits and bursts are run in slices, the budget checked after each: a case that runs away
+// inside one step fails there instead of holding the worker.
+const WAIT_SLICE_MS = 100;
+const BURST_SLICE = 100;
 
 // Rounds of timers run after removal: enough for timers that start timers, not for a loop.
 const TIMER_ROUNDS = 5;
@@ -98,6 +106,7 @@ async function runStep(
   world: ScenarioWorld,
   scenario: Scenario,
   step: Step,
+  budget: BudgetMeter,
 ): Promise<number> {
   const { host } = world;
   switch (step.kind) {
@@ -116,6 +125,9 @@ async function runStep(
       await act(async () => {
         for (let index = 0; index < world.burstLength; index++) {
           host.emit(step.name, step.payloads[index % step.payloads.length], step.marks);
+          if (index % BURST_SLICE === BURST_SLICE - 1) {
+            budget.check();
+          }
         }
       });
       return world.burstLength;
@@ -142,7 +154,14 @@ async function runStep(
       return 1;
     }
     case 'wait':
-      await act(async () => jest.advanceTimersByTime(step.ms));
+      await act(async () => {
+        let left = step.ms;
+        do {
+          jest.advanceTimersByTime(Math.min(left, WAIT_SLICE_MS));
+          left -= WAIT_SLICE_MS;
+          budget.check();
+        } while (left > 0);
+      });
       return 1;
     case 'layout':
       await layOutMeasured(view, scenario.layout);
@@ -329,6 +348,7 @@ export async function runScenario(
   const subscriptionsBefore = host.subscriptionCount();
   const counts: StepCounts = { payloads: 1, events: 0, presses: 0 };
   const prototypesBefore = prototypeKeys();
+  const budget = startBudget(world.budget ?? CASE_BUDGET);
   let view: RenderResult | undefined;
   try {
     view = await render(
@@ -337,10 +357,12 @@ export async function runScenario(
       />,
     );
     await layOut(view, scenario.layout);
+    budget.check();
     const drew = drawsSomething(view);
     for (const step of scenario.steps) {
       const counted = COUNTED_AS[step.kind];
-      const tried = await runStep(view, world, scenario, step);
+      const tried = await runStep(view, world, scenario, step, budget);
+      budget.check();
       if (counted) {
         counts[counted] += tried;
       }
@@ -352,9 +374,9 @@ export async function runScenario(
       await pressEverything(view);
     }
     const failedEmpty = failedElement(view);
-    const removed = view;
     view = undefined;
-    await removed.unmount();
+    // The test library keeps every mount until the test ends; a long run mounts thousands.
+    await cleanup();
     const callsAtRemoval = host.calls.length;
     const timersLeft = drainTimers();
     const problems = [
@@ -373,7 +395,7 @@ export async function runScenario(
     return { ...counts, hostCalls, drew };
   } finally {
     if (view) {
-      await view.unmount().catch(() => undefined);
+      await cleanup().catch(() => undefined);
     }
     jest.clearAllTimers();
     global.fetch = realFetch;

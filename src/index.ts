@@ -1,3 +1,5 @@
+import { registerElements } from './registry';
+
 export * from './bridge/constants';
 export * from './bridge/elementNames';
 export * from './registry';
@@ -9,3 +11,7 @@ export * from './bridge/WithConnect';
 export * from './bridge/element';
 export { IMAGE_SEQUENCE_VIEW_NAME } from './components/media/ImageSequenceProps';
 export type { ElementPayloads, PayloadOf } from './validate/ElementPayloads';
+
+// Loading the package registers every element: a host's entry file that only imports it can
+// mount any of them.
+registerElements();

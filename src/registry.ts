@@ -56,8 +56,9 @@ export const ELEMENTS: Readonly<Record<ElementName, RegisteredElement>> = Object
 ) as Record<ElementName, RegisteredElement>;
 
 /**
- * Registers every element with the app registry, in order: the one call a host app makes in its
- * entry file (importing the package has already made it; a second call changes nothing).
+ * Registers every element with the app registry, in order. Loading the package entry makes this
+ * call; a host makes it again in its entry file so that no bundler drops the import, and the
+ * second call registers the same components under the same names.
  */
 export function registerElements(): void {
   for (const name of ELEMENT_NAMES) {

@@ -62,3 +62,22 @@ it('adds `__proto__` as an own key, as a JSON reader does, without touching any 
   expect(Object.keys(mutated)).toEqual(['a', '__proto__']);
   expect(({} as Record<string, unknown>).x).toBeUndefined();
 });
+
+it('makes lists long but never a payload too big to write as JSON', () => {
+  const payload = { list: [{ text: 'a' }] };
+  // A huge text, then its record made a huge list, then the list around that made huge again.
+  const mutated = mutatePayload(
+    payload,
+    [
+      { at: 2, change: { kind: 'hostile', name: 'hugeString' } },
+      { at: 1, change: { kind: 'hugeList' } },
+      { at: 0, change: { kind: 'hugeList' } },
+    ],
+    1000,
+  ) as { list: unknown[][] };
+  expect(mutated.list[0].length).toBeGreaterThan(1);
+  expect(JSON.stringify(mutated).length).toBeLessThan(10_000_000);
+  expect(mutatePayload(payload, [{ at: 0, change: { kind: 'hugeList' } }], 1000)).toEqual({
+    list: Array(1000).fill({ text: 'a' }),
+  });
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../src/host-simulator';
 import type { ConnectedProps } from '../../src/bridge/WithConnect';
@@ -39,6 +39,19 @@ function FailsOnScriptTag({ payload }: ConnectedProps) {
     throw new Error('planted: a script tag');
   }
   return <Text>{text.slice(0, 20)}</Text>;
+}
+
+// Each mount takes longer than a case may.
+let slowMounts = 0;
+function SlowToMount() {
+  useEffect(() => {
+    slowMounts += 1;
+    const until = process.uptime() + 0.2;
+    while (process.uptime() < until) {
+      // busy
+    }
+  }, []);
+  return <Text>Slow</Text>;
 }
 
 let host: HostSimulator;
@@ -88,4 +101,19 @@ describe.each<[string, Check, ElementUnderTest['world']['Element'], string, stri
     expect(caseOf(replayed)).toBe(caseOf(found));
     expect(replayed.message).toMatch(/planted: /);
   });
+});
+
+it('reports a case that spent its budget as it came, with its replay command, without shrinking it', async () => {
+  const subject = planted(SlowToMount);
+  subject.world.budget = { ms: 100, megabytes: 400 };
+  const found = await failureOf(
+    checkGeneratedCases,
+    subject,
+    readFuzzSettings({ FUZZ_RUNS: '200' }, 0),
+  );
+  expect(found.message).toMatch(/spent its budget: took more than 100 ms/);
+  expect(readReplayVariables(/Replay it alone: (.*)/.exec(found.message)?.[1] ?? '')).toMatchObject(
+    { FUZZ_PATH: '0' },
+  );
+  expect(slowMounts).toBe(1);
 });

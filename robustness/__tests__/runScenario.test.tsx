@@ -100,6 +100,30 @@ function PollutesPrototype() {
   return <Text>x</Text>;
 }
 
+// Each tick of its clock takes a while of real time: a minute of waiting takes seconds.
+function BurnsTime() {
+  useEffect(() => {
+    const interval = setInterval(() => {
+      const until = process.uptime() + 0.002;
+      while (process.uptime() < until) {
+        // busy
+      }
+    }, 10);
+    return () => clearInterval(interval);
+  }, []);
+  return <View />;
+}
+
+// Each tick keeps another megabyte, as a list that only grows.
+function HoardsMemory() {
+  useEffect(() => {
+    const hoard: number[][] = [];
+    const interval = setInterval(() => hoard.push(new Array(131_072).fill(hoard.length)), 100);
+    return () => clearInterval(interval);
+  }, []);
+  return <View />;
+}
+
 function DrawsNothing() {
   return <View />;
 }
@@ -194,6 +218,20 @@ describe('runScenario', () => {
     await expect(
       runScenario({ ...world, Element: WaitsForHost, pressWaitMs: 50 }, scenario),
     ).rejects.toThrow(/a press handler handed back a promise that does not settle/);
+  });
+
+  it.each([
+    ['takes more and more time', BurnsTime, { ms: 300, megabytes: 400 }, /took more than 300 ms/],
+    ['holds more and more memory', HoardsMemory, { ms: 60_000, megabytes: 50 }, /holds \d+ MB/],
+  ])('fails on its own, soon, an element that %s', async (_fault, Element, budget, message) => {
+    const world = { fixtures: { minimal: {} }, host, hugeListLength: 3, burstLength: 3 };
+    const long: Scenario = { ...scenario, steps: [{ kind: 'wait', ms: 60_000 }] };
+    const started = process.uptime();
+    await expect(runScenario({ ...world, Element, budget }, long)).rejects.toThrow(
+      new RegExp(`spent its budget: ${message.source}`),
+    );
+    // The budget stopped it, not the end of its wait.
+    expect(process.uptime() - started).toBeLessThan(5);
   });
 
   it('counts every event of a burst', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { Bridge } from './Bridge';
 import { connectReducer, initialConnectState } from './connectState';
@@ -30,15 +30,18 @@ export function useConnect(payload: unknown, bridgeInput?: Bridge, hostSize?: un
     setThemeSize(themeSizeFromLayout(width, height));
   }, []);
 
+  // Layout effects, which run before any effect of the element drawn in the same commit: the host
+  // hears "onJsRendered" before anything else the element says, and an answer the host gives
+  // inside the element's first call (a "get-by-key" at once) finds the frame listening.
   const rendered = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (measured && !rendered.current) {
       rendered.current = true;
       bridge.jsRendered();
     }
   }, [measured, bridge]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const savedKeys = bridge.on(NATIVE_EVENTS.GET_BY_KEY, data => {
       if (!isRecord(data) || typeof data.key !== 'string') {
         logProblem('"get-by-key" without a key', data);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { createHostSimulator, type HostSimulator } from '../../host-simulator';
 import { NATIVE_EVENTS } from '../constants/nativeEvents';
@@ -86,6 +86,29 @@ describe('WithConnect', () => {
     expect(last()).not.toHaveProperty('size');
     expect(commits).toEqual(['mount']);
     expect(host.callsOf('onJsRendered')).toHaveLength(1);
+  });
+
+  it.each([
+    ['laid out', undefined],
+    ['given its size by the host', { width: 375, height: 667 }],
+  ])('takes a saved value the host answers in the same call, when %s', async (_case, size) => {
+    // The host answers "getByKey" before its call returns, as a host with the value at hand may.
+    host.respond('getByKey', ({ payload: [key] }) =>
+      host.emit(NATIVE_EVENTS.GET_BY_KEY, { key, json: '{"payload":7}' }, { is_live: true }),
+    );
+    function Asking(props: Inputs) {
+      const { bridge } = props.context;
+      useEffect(() => {
+        bridge.getByKey('k');
+      }, [bridge]);
+      return <Probe {...props} />;
+    }
+    const Element = WithConnect<Inputs>()(Asking);
+    await render(<Element payload={payload} size={size} />);
+    if (!size) {
+      await layout(360, 640);
+    }
+    expect(last().savedKeys).toEqual({ k: 7 });
   });
 
   it.each([

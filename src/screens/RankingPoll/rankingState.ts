@@ -8,7 +8,8 @@ export type RankingState = {
   activeSliderIndex: number;
 };
 
-export type RankingAction = { type: 'place'; id: number } | { type: 'reset' };
+export type RankingAction =
+  { type: 'place'; id: number } | { type: 'restore'; ids: readonly number[] } | { type: 'reset' };
 
 export const DEFAULT_RANKING: RankingState = { selected: [], activeSliderIndex: 0 };
 
@@ -23,6 +24,8 @@ export function rankingReducer(state: RankingState, action: RankingAction): Rank
         selected: [...state.selected, action.id],
         activeSliderIndex: state.selected.length + 1,
       };
+    case 'restore':
+      return state.selected.length === 0 ? { ...state, selected: action.ids } : state;
     case 'reset':
       return DEFAULT_RANKING;
   }

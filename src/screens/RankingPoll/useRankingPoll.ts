@@ -14,15 +14,18 @@ export function useRankingPoll(props: RankingPollViewProps) {
   const { settings } = context;
   const [state, dispatch] = useReducer(rankingReducer, DEFAULT_RANKING);
   const optionCount = options.length;
-  // A voted poll without a ranking of its own shows the one its recorded votes give; an option
-  // gone from a newer payload loses its place.
-  const restored = useMemo(
-    () => (voted ? restoreRanking(votesIndexes, votesValues, optionCount) : []),
-    [voted, votesIndexes, votesValues, optionCount],
-  );
+  // A voted poll without a ranking on screen takes the one its recorded votes give, once: later
+  // votes from the host leave the placed slots as they are. An option gone from a newer payload
+  // loses its place.
+  if (voted && state.selected.length === 0) {
+    const restored = restoreRanking(votesIndexes, votesValues, optionCount);
+    if (restored.length > 0) {
+      dispatch({ type: 'restore', ids: restored });
+    }
+  }
   const selected = useMemo(
-    () => (state.selected.length === 0 ? restored : state.selected.filter(id => id < optionCount)),
-    [state.selected, restored, optionCount],
+    () => state.selected.filter(id => id < optionCount),
+    [state.selected, optionCount],
   );
 
   const onPlace = useCallback((id: number) => dispatch({ type: 'place', id }), []);

@@ -66,9 +66,171 @@ describe('theme sections', () => {
   });
 
   it('resolves every field of every section', () => {
-    expect(allLeaves.length).toBeGreaterThan(600);
+    expect(allLeaves.length).toBeGreaterThan(700);
     expect(allLeaves.filter(([, value]) => value === undefined || value === '')).toEqual([]);
   });
+
+  // Fields that no element draws with today still belong to their sections: a host's theme and
+  // the elements to come read them by name.
+  const UNDRAWN_FIELDS: Record<string, string[]> = {
+    mqq: ['start.textLineHeight', 'result.smallTextLineHeight'],
+    personality: ['result.resultTextLineHeight'],
+    elementLayout: [
+      'bodyGradientColor',
+      'header.gradientColor',
+      'header.countdownLineHeight',
+      'header.durationColor',
+      'header.durationLineHeight',
+      'body.contentPaddingTop',
+      'body.contentPaddingBottom',
+      'body.contentPaddingHorizontal',
+      'body.contentBackgroundColor',
+      'body.footerBackgroundColor',
+    ],
+    photoGallery: ['iconColor'],
+    grid: ['itemMarginHorizontal'],
+    percentage: ['lineHeightSecondary'],
+    question: ['gridOption.backgroundSecondaryColor', 'rowOption.backgroundColorsSelected'],
+    popup: [
+      'borderGradient',
+      'contentBackgroundColor',
+      'subtitleLineHeight',
+      'button.backgroundGradientColors',
+      'header.heightSmall',
+      'header.titleFontSizeSmall',
+    ],
+    article: [
+      'shareColor',
+      'header.contentMargin',
+      'header.dateMarginBottom',
+      'header.dateColor',
+      'header.footerMarginTop',
+      'footer.hrColor',
+      'footer.shareColor',
+      'footer.shareFontSize',
+      'footer.shareFontFamily',
+    ],
+    voteClosed: ['titleMarginVertical', 'titlePaddingHorizontal'],
+    voteRegistration: [
+      'input.borderColorInvalid',
+      'verify.notYourNumberColor',
+      'verify.notYourNumberFontSize',
+      'verify.notYourNumberFontFamily',
+      'verify.notYourNumberLineHeight',
+      'verify.notYourNumberPaddingHorizontal',
+    ],
+    swiper: [
+      'messageColor',
+      'messageFontSize',
+      'messageFontFamily',
+      'card.labelLineHeight',
+      'card.textLineHeight',
+      'results.rightColumnMarginTop',
+      'results.rightColumnMarginLeft',
+      'results.barTopLineHeight',
+      'results.barBottomLineHeight',
+      'results.avatarBorderWidth',
+      'results.avatarBorderColor',
+    ],
+    rater: ['bar.backgroundGradient', 'bar.triangleBackgroundColor'],
+    swing: [
+      'bar.backgroundGradient',
+      'bar.backgroundGradientSimple',
+      'bar.topLabelHeight',
+      'bar.topLabelColor',
+      'bar.topLabelFontSize',
+      'bar.barTextColor',
+      'bar.barTextLineHeight',
+      'bar.bottomLabelColor',
+      'bar.bottomLabelHeight',
+      'bar.bottomLabelFontSize',
+      'buttonMarginHorizontal',
+      'buttonLeftBackgroundColor',
+      'buttonRightBackgroundColor',
+    ],
+    compositeVote: [
+      'submitBlockMaxWidth',
+      'submitBlockBackgroundColor',
+      'buttonMarginHorizontal',
+      'buttonCancelBackgroundColor',
+      'buttonSubmitBackgroundColor',
+    ],
+    rankingPoll: [
+      'item.smallWidth',
+      'item.smallHeight',
+      'item.emptyTextColor',
+      'button.secondaryButtonLineHeight',
+      'results.rightColumnMarginTop',
+      'results.rightColumnMarginLeft',
+      'results.barTopLineHeight',
+      'results.barBottomLineHeight',
+      'results.avatarBorderWidth',
+      'results.avatarBorderColor',
+    ],
+    buzzer: [
+      'borderColors',
+      'preview.button.topWidth',
+      'preview.button.topHeight',
+      'preview.button.bottomSize',
+      'preview.tableColors',
+      'panel.titleTextLineHeight',
+      'panel.tabletMaxHeight',
+      'panel.tabletPaddingBottom',
+      'panel.swipe.handleTextLineHeight',
+      'panel.swipe.circleColors',
+      'panel.swipe.lineBorderColor',
+      'panel.swipe.lineBorderWith',
+      'panel.item.tabletWidth',
+      'panel.item.tabletHeight',
+      'panel.item.borderColorActive',
+      'panel.item.backgroundColors',
+      'panel.item.emptyBackgroundColors',
+      'panel.item.emptyBackgound',
+      'panel.item.iconLockSize',
+      'panel.item.iconLockTwoSize',
+      'panel.item.tabletIconLockSize',
+      'panel.item.tabletIconLockTwoSize',
+      'panel.item.imageSize',
+      'panel.item.tabletImageSize',
+      'panel.item.imageButtonSize',
+      'panel.item.tabletImageButtonSize',
+    ],
+    voting: [
+      'general.subtitleLineHeight',
+      'general.bodyColor',
+      'general.activeBtnLineHeight',
+      'carousel.stagesLineHeight',
+      'carousel.voteNumberLineHeight',
+      'popup.headerLineHeight',
+      'submit.primaryButtonLineHeight',
+      'submit.secondaryButtonLineHeight',
+      'thanks.voteNumberLineHeight',
+    ],
+    twilioRegistration: [
+      'fieldTextLineHeight',
+      'errorLineHeight',
+      'errorColor',
+      'termsColor',
+      'verifyButtonLineHeight',
+    ],
+  };
+
+  it.each(Object.entries(UNDRAWN_FIELDS))(
+    'keeps the fields of %s that nothing draws with',
+    (name, paths) => {
+      const section = theme[name as keyof typeof theme];
+      const missing = paths.filter(path => {
+        const value = path
+          .split('.')
+          .reduce<unknown>(
+            (node, key) => (node as Record<string, unknown> | undefined)?.[key],
+            section,
+          );
+        return value === undefined || value === '';
+      });
+      expect(missing).toEqual([]);
+    },
+  );
 
   // The field name tells which table a stem field was read from; a wrong table shows here.
   it.each([

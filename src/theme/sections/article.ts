@@ -8,16 +8,21 @@ export const article = {
   marginHorizontal: 0,
   backgroundColor: 'transparent',
   backgroundColorGallery: 'transparent',
+  shareColor: colors.theme_react_article_text_colour,
   header: {
     paddingVertical: 15,
     paddingHorizontal: 25,
     marginTop: 35,
     backgroundColor: colors.colorWhite,
+    contentMargin: 20,
+    dateMarginBottom: 10,
     fontSize: 14,
+    dateColor: colors.colorWhite,
     fontFamily: fonts.theme_react_article_text_font_name,
     titleFontFamily: fonts.theme_react_article_text_font_name,
     titleColor: colors.colorPrimaryDark,
     titleFontSize: 22,
+    footerMarginTop: 10,
   },
   content: {
     backgroundColor: colors.colorWhite,
@@ -29,5 +34,9 @@ export const article = {
   },
   footer: {
     padding: 15,
+    hrColor: colors.colorSecondary,
+    shareColor: colors.colorSecondary,
+    shareFontSize: 14,
+    shareFontFamily: fonts.theme_react_article_text_font_name,
   },
 };

@@ -1,3 +1,4 @@
 export const grid = {
   itemMargin: 1,
+  itemMarginHorizontal: 9,
 };

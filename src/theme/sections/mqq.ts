@@ -6,6 +6,7 @@ export const mqq = {
   start: {
     textColor: colors.theme_react_mqq_start_button_text_colour,
     textFontSize: dimens.theme_react_mqq_start_button_text_size,
+    textLineHeight: dimens.theme_react_mqq_start_button_text_line_spacing,
     textFontFamily: fonts.theme_react_mqq_start_button_text_font_name,
     textMarginTop: 0,
   },
@@ -29,5 +30,6 @@ export const mqq = {
     lineHeight: dimens.theme_react_mqq_result_text_line_spacing,
     smallTextFontFamily: fonts.theme_react_mqq_result_small_text_font_name,
     smallTextFontSize: dimens.theme_react_mqq_result_small_text_size,
+    smallTextLineHeight: dimens.theme_react_mqq_result_small_text_line_spacing,
   },
 };

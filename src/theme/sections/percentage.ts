@@ -9,6 +9,7 @@ export const percentage = {
   fontSize: dimens.theme_react_poll_text_button_percentage_size,
   lineHeight: dimens.theme_react_poll_text_button_percentage_line_spacing,
   fontSizeSecondary: dimens.theme_react_poll_image_button_percentage_size,
+  lineHeightSecondary: dimens.theme_react_poll_image_button_percentage_line_spacing,
   fontFamilySecondary: fonts.theme_react_poll_image_button_percentage_font_name,
   paddingRight: 10,
   backgroundColor: withAlpha(colors.colorSecondaryLight, 0.9),

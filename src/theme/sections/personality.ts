@@ -10,5 +10,6 @@ export const personality = {
     resultTextColor: colors.theme_react_personality_quiz_result_text_colour,
     resultTextFontFamily: fonts.theme_react_personality_quiz_result_text_font_name,
     resultTextSize: dimens.theme_react_personality_quiz_result_text_size,
+    resultTextLineHeight: dimens.theme_react_personality_quiz_result_text_line_spacing,
   },
 };

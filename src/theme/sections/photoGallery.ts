@@ -9,6 +9,7 @@ export const photoGallery = {
   iconPadding: 20,
   topPosition: 40,
   leftPosition: 20,
+  iconColor: colors.colorWhite,
   descriptionMinHeight: 60,
   descriptionPadding: 15,
   descriptionColor: colors.colorWhite,

@@ -19,6 +19,7 @@ export const question = {
     lineHeight: dimens.theme_react_image_buttons_text_line_spacing,
     fontFamily: fonts.theme_react_image_buttons_text_font_name,
     backgroundColor: colors.colorDullMintBlue,
+    backgroundSecondaryColor: colors.colorLightYellow,
     revealOpacity: dimens.theme_react_image_buttons_opacity_dimen,
   },
   rowOption: {
@@ -38,6 +39,7 @@ export const question = {
     percentageText: colors.theme_react_poll_text_button_percentage_colour,
     percentageImg: colors.theme_react_poll_image_button_percentage_colour,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColorsSelected: [colors.colorBlack, colors.colorBlack],
     backgroundColorSecondary: 'rgba(255, 255, 255, 1)',
     revealOpacity: dimens.theme_react_text_buttons_opacity_dimen,
     bgPercentageColor: colors.theme_react_poll_text_button_default_reveal_colour,

@@ -18,8 +18,10 @@ export const rater = {
     marginVertical: 25,
     marginHorizontal: 15,
     paddingHorizontal: 4,
+    backgroundGradient: [colors.colorPrimaryDark, colors.colorSecondaryDark],
     triangleSize: 8,
     itemMarginRight: 20,
+    triangleBackgroundColor: colors.colorSecondaryLight,
   },
   button: {
     marginHorizontal: 20,

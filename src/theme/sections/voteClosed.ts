@@ -8,6 +8,8 @@ const articleTextColor = colors.theme_react_article_text_colour;
 const articleFont = fonts.theme_react_article_text_font_name;
 
 export const voteClosed = {
+  titleMarginVertical: 10,
+  titlePaddingHorizontal: 40,
   titleFontSize: 24,
   titleFontFamily: fonts.theme_react_article_text_font_name,
   titleColor: colors.colorWhite,

@@ -49,6 +49,7 @@ export const voteRegistration = {
     borderColor: colors.colorWhite,
     borderRadius: 10,
     backgroundColor: '#d7e3e6',
+    borderColorInvalid: colors.colorRed,
   },
   errorMessage: {
     marginTop: 5,
@@ -57,5 +58,12 @@ export const voteRegistration = {
     color: colors.colorWhite,
     borderRadius: 5,
     backgroundColor: colors.colorRed,
+  },
+  verify: {
+    notYourNumberColor: colors.colorPrimary,
+    notYourNumberFontSize: 14,
+    notYourNumberFontFamily: fonts.theme_react_article_text_font_name,
+    notYourNumberLineHeight: 26,
+    notYourNumberPaddingHorizontal: 20,
   },
 };

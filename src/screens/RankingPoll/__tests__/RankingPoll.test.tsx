@@ -93,6 +93,16 @@ describe('RankingPoll', () => {
     expect(within(screen.getByTestId('rank-slot-3-number')).getByText('3rd')).toBeTruthy();
   });
 
+  it.each([
+    ['other points', [0, 1, 2, 3, 1, 2, 3, 4]],
+    ['a malformed vote list', 'first place: everyone'],
+  ])('keeps the restored ranking when a later "voted" brings %s', async (_case, votes) => {
+    await mount(rankingPollFixtures.voted);
+    const restored = slots();
+    await act(() => host.emit('voted', votes));
+    expect(slots()).toEqual(restored);
+  });
+
   it('takes no taps once stopped', async () => {
     await mount(rankingPollFixtures.stopped);
     expect(screen.getByText('Ranking is closed')).toBeTruthy();
