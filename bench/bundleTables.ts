@@ -1,5 +1,6 @@
 import type { BundleFigures, BundleName, BundleSize } from './bundles';
 import { kb, ratio } from './cells';
+import { entryTarget } from './entryTarget';
 import { table } from './markdownTable';
 
 const LABELS: Record<BundleName, string> = {
@@ -40,6 +41,36 @@ function sizeTable({ sizes }: BundleFigures): string {
   );
 }
 
+/** Each element's own entry beside hello world, against its target (see `entryTarget`). */
+function elementTable({ sizes, elements }: BundleFigures): string {
+  const base = sizes.helloWorld;
+  const hermesRatio = (size: BundleSize) => (size.hermes ?? NaN) / (base.hermes ?? NaN);
+  return table(
+    [
+      'element entry',
+      'raw',
+      'Hermes bytecode',
+      'to hello world: raw / Hermes',
+      'target',
+      'within',
+      'pictures a host copies',
+    ],
+    Object.entries(elements).map(([name, size]) => {
+      const target = entryTarget(size);
+      const within = size.raw / base.raw <= target && !(hermesRatio(size) > target);
+      return [
+        name,
+        kb(size.raw),
+        hermes(size),
+        `${ratio(size.raw / base.raw)} / ${ratio(hermesRatio(size))}`,
+        ratio(target),
+        within ? 'yes' : 'no',
+        `${size.pictures} files, ${kb(size.pictureBytes)}`,
+      ];
+    }),
+  );
+}
+
 /** The library's bytes by contributor beside the Poll-only host's and hello world's, most added first. */
 function contributorTable({ sizes }: BundleFigures): string {
   const names: BundleName[] = ['helloWorld', 'pollHost', 'library'];
@@ -66,11 +97,13 @@ function contributorTable({ sizes }: BundleFigures): string {
   );
 }
 
-/** The bundle sizes, then where the library's bytes come from. */
+/** The bundle sizes, each element's entry, then where the library's bytes come from. */
 export function bundleTables(figures: BundleFigures): string[] {
   return [
     'Bundle',
     sizeTable(figures),
+    "Each element's entry (minified Android bundle of `tv-companion-elements/elements/<Name>`)",
+    elementTable(figures),
     'Bundle by contributor (minified Android bundle, attributed through its source map)',
     contributorTable(figures),
   ];

@@ -33,7 +33,15 @@ export const BUNDLE_ENTRIES = {
 
 export type BundleName = keyof typeof BUNDLE_ENTRIES;
 
-export type BundleFigures = { sizes: Record<BundleName, BundleSize>; seconds: number };
+export type BundleFigures = {
+  sizes: Record<BundleName, BundleSize>;
+  /** Each element's own entry (`./elements/<Name>`), by element name. */
+  elements: Record<string, BundleSize>;
+  seconds: number;
+};
+
+/** Metro runs on two workers per bundle; this many bundles at once keep a shared machine usable. */
+const BUNDLES_AT_ONCE = 3;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry =>
@@ -114,23 +122,53 @@ async function metroBundle(
   };
 }
 
-/** Every bundle of `BUNDLE_ENTRIES`, built the same way at the same time. */
-export async function measureBundles(root: string, outDir: string): Promise<BundleFigures> {
+/** `jobs` run at most `limit` at a time, their results in order. */
+async function inTurns<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next++;
+      results[index] = await jobs[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+/**
+ * Every bundle of `BUNDLE_ENTRIES` and the entry of each of `elements`, built the same way at
+ * the same time.
+ */
+export async function measureBundles(
+  root: string,
+  outDir: string,
+  elements: readonly string[],
+): Promise<BundleFigures> {
   const started = Date.now();
   const hermesc = findHermesCompiler(root);
   const names = Object.keys(BUNDLE_ENTRIES) as BundleName[];
-  const sizes = await Promise.all(
-    names.map(name => {
-      const entry: BundleEntry = BUNDLE_ENTRIES[name];
-      const file = 'file' in entry ? entry.file : packageNativeExport(root, entry.subpath);
-      return metroBundle(root, file, join(outDir, name), hermesc);
-    }),
+  const bundle = (entry: BundleEntry, out: string) => () => {
+    const file = 'file' in entry ? entry.file : packageNativeExport(root, entry.subpath);
+    return metroBundle(root, file, join(outDir, out), hermesc);
+  };
+  const sizes = await inTurns(
+    [
+      ...names.map(name => bundle(BUNDLE_ENTRIES[name], name)),
+      ...elements.map(element =>
+        bundle({ subpath: `./elements/${element}` }, `element-${element}`),
+      ),
+    ],
+    BUNDLES_AT_ONCE,
   );
   return {
     sizes: Object.fromEntries(names.map((name, index) => [name, sizes[index]])) as Record<
       BundleName,
       BundleSize
     >,
+    elements: Object.fromEntries(
+      elements.map((element, index) => [element, sizes[names.length + index]]),
+    ),
     seconds: (Date.now() - started) / 1000,
   };
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findChromium } from '../browser-tests/findChromium';
+import { ELEMENT_NAMES } from '../src/bridge/elementNames';
 import { buildPage } from './buildPage';
 import { measureBundles, type BundleFigures } from './bundles';
 import {
@@ -38,7 +39,8 @@ async function main() {
   const options = readOptions(process.argv.slice(2), process.env);
   // Metro builds the bundles (on two workers) while the browser measures: the run stays short
   // on a busy machine, and the timings are read as noisy anyway.
-  const bundles = measureBundles(ROOT, join(ROOT, 'build/bench')).then(
+  const entries = options.only.length ? options.only : ELEMENT_NAMES;
+  const bundles = measureBundles(ROOT, join(ROOT, 'build/bench'), entries).then(
     figures => {
       log(`bundles measured (${figures.seconds.toFixed(0)} s)`);
       return figures;
