@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { commonImages } from '../../assets/images/common';
-import { theme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 import { BaseText } from '../text/BaseText';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
   },
   countdown: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: theme.elementLayout.header.countdownColor,
-    fontSize: theme.elementLayout.header.countdownSize,
-    fontFamily: theme.elementLayout.header.countdownFontFamily,
+    color: elementLayoutTheme.header.countdownColor,
+    fontSize: elementLayoutTheme.header.countdownSize,
+    fontFamily: elementLayoutTheme.header.countdownFontFamily,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SHAPED_BUTTON_MAX_WIDTH } from '../../bridge/constants/deviceConstants';
 import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
-import { theme } from '../../theme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionTextColor } from './getOptionTextColor';
 import { Icon } from '../pressable/Icon';
@@ -45,7 +45,7 @@ function ImageOptionButtonView({
   percentage,
   opacity = 1,
 }: ImageOptionButtonProps) {
-  const { gridOption, rowOption } = theme.question;
+  const { gridOption, rowOption } = questionTheme;
   const spoken = getOptionAccessibility(text, index ?? 0, type, percentage);
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
   const mark =

@@ -12,7 +12,8 @@ import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { pickButtonImg } from '../../bridge/helpers/pickButtonImg';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { TEXT_BUTTON_IMAGE_RATIO, theme } from '../../theme';
+import { TEXT_BUTTON_IMAGE_RATIO } from '../../theme/layoutRatios';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { BaseText } from '../text/BaseText';
 import { getOptionTextColor } from '../options/getOptionTextColor';
 import { Icon } from './Icon';
@@ -77,7 +78,7 @@ function TextButtonView({
   const nearest = useThemeSize();
   const width = (themeSize ?? nearest).width;
   const height = buttonHeight ?? width * TEXT_BUTTON_IMAGE_RATIO;
-  const { rowOption } = theme.question;
+  const { rowOption } = questionTheme;
   const creativeIcon = textButtonsImages.theme_react_text_buttons_creative_icon;
   const hasPercentage = percentage !== undefined;
 
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontSize: theme.question.rowOption.fontSize,
-    fontFamily: theme.question.rowOption.fontFamily,
+    fontSize: questionTheme.rowOption.fontSize,
+    fontFamily: questionTheme.rowOption.fontFamily,
   },
 });
 

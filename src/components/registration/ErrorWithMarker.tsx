@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme } from '../../theme/values/twilioRegistrationTheme';
+import { voteRegistrationTheme } from '../../theme/values/voteRegistrationTheme';
 import { BaseText } from '../text/BaseText';
 import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
@@ -29,7 +30,7 @@ export function ErrorWithMarker({
   );
 }
 
-const { errorMessage } = theme.voteRegistration;
+const { errorMessage } = voteRegistrationTheme;
 const MARKER_SIZE = 6;
 
 const styles = StyleSheet.create({
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     width: MARKER_SIZE,
     height: MARKER_SIZE,
     borderRadius: MARKER_SIZE / 2,
-    backgroundColor: theme.twilioRegistration.errorMarkerColor,
+    backgroundColor: twilioRegistrationTheme.errorMarkerColor,
   },
   text: {
     flex: 1,
     marginLeft: 13,
     textAlign: 'left',
-    fontFamily: theme.twilioRegistration.errorFont,
-    fontSize: theme.twilioRegistration.errorSize,
+    fontFamily: twilioRegistrationTheme.errorFont,
+    fontSize: twilioRegistrationTheme.errorSize,
     color: BACKGROUND_TEXT_COLOR,
   },
 });

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 
 const DOT_MARGIN = 3;
 const BOTTOM_SHARE = 0.09;
@@ -14,7 +14,7 @@ export type PaginationDotsProps = {
 
 /** One dot per page; the current page's dot fills, sliding in from the left and out to the right. */
 export function PaginationDots({ count, page, areaHeight }: PaginationDotsProps) {
-  const size = theme.voting.carousel.paginationSize;
+  const size = votingTheme.carousel.paginationSize;
   return (
     <View
       pointerEvents="none"
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   dot: {
     margin: DOT_MARGIN,
     overflow: 'hidden',
-    backgroundColor: theme.voting.carousel.indicatorDefaultColor,
+    backgroundColor: votingTheme.carousel.indicatorDefaultColor,
   },
-  fill: { backgroundColor: theme.voting.carousel.indicatorSelectedColor },
+  fill: { backgroundColor: votingTheme.carousel.indicatorSelectedColor },
 });

@@ -5,7 +5,7 @@ import { auditionDisabledImages } from '../../assets/images/audition/disabled';
 import { pickImage } from '../../assets/images/pickImage';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/layout/ElementLayout';
-import { theme } from '../../theme';
+import { auditionTheme } from '../../theme/values/auditionTheme';
 import type { BootcampViewProps } from './BootcampTypes';
 import { EmojiButton } from './EmojiButton';
 import { getBootcampDescription } from './getBootcampDescription';
@@ -92,7 +92,7 @@ export function BootcampView(props: BootcampViewProps) {
                     touchable={state.touchable}
                     emotionUrl={option.url}
                     emotionDisabledUrl={option.disabled_url}
-                    emotionSize={theme.audition.emotions.size}
+                    emotionSize={auditionTheme.emotions.size}
                     emotionVotes={state.count}
                     accessibilityLabel={`${option.text || SIDE_NAMES[num]}, ${state.count}`}
                     onClick={onOptionClick}
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'center',
     overflow: 'hidden',
-    marginVertical: theme.audition.marginBottom,
+    marginVertical: auditionTheme.marginBottom,
   },
 });

@@ -1,5 +1,5 @@
 import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
-import { theme } from '../../theme';
+import { auditionTheme } from '../../theme/values/auditionTheme';
 
 export type EmojiBlockGeometry = {
   /** Width of the visible box. */
@@ -37,7 +37,7 @@ export function getEmojiBlockGeometry(
   const blockHeight = fitUnderHeader({
     drawn: BLOCK_HEIGHT_RATIO * drawnWidth,
     ...room,
-    above: 2 * theme.audition.marginBottom,
+    above: 2 * auditionTheme.marginBottom,
     least: LEAST_BLOCK_HEIGHT,
   });
   const boxWidth = blockHeight / BLOCK_HEIGHT_RATIO;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/text/BaseText';
-import { theme } from '../../theme';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 import type { ShownSkin } from './BuzzerTypes';
 import { SkinTile } from './SkinTile';
 
@@ -13,7 +13,7 @@ export type SkinListProps = {
   onChangeSkin: (key: string) => void;
 };
 
-const { panel } = theme.buzzer;
+const { panel } = buzzerTheme;
 
 /** The drawer's title and its row of tiles, in list order. */
 export function SkinList({ title, tiles, currentKey, tablet, onChangeSkin }: SkinListProps) {

@@ -22,7 +22,7 @@ import { ElementModal } from '../../components/modal/ElementModal';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
 import { TouchArea } from '../../components/pressable/TouchArea';
-import { theme } from '../../theme';
+import { photoGalleryTheme } from '../../theme/values/photoGalleryTheme';
 import type { GalleryPicture } from './EditorialTypes';
 import { fitImageSize } from './fitImageSize';
 import { getViewerFrame } from './getViewerFrame';
@@ -39,7 +39,7 @@ export type PhotoGalleryViewerProps = {
   orientation: string;
 };
 
-const gallery = theme.photoGallery;
+const gallery = photoGalleryTheme;
 
 function descriptionOf(item: GalleryPicture): string {
   return item.text !== '' ? item.text : item.caption;

@@ -1,6 +1,6 @@
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
 import { CELL_HEIGHT_RATIO } from '../../components/options/OptionGrid';
-import { theme } from '../../theme';
+import { articleTheme } from '../../theme/values/articleTheme';
 
 /** Room kept around a picture within the element's height, besides the share button. */
 const PICTURE_ROOM = 20;
@@ -24,14 +24,14 @@ export type EditorialWidthInputs = {
  */
 export function getEditorialWidths({ width, height, shareHeight }: EditorialWidthInputs) {
   if (height <= 0) {
-    return { gallery: width, text: Math.min(width, theme.article.content.maxWidth) };
+    return { gallery: width, text: Math.min(width, articleTheme.content.maxWidth) };
   }
   const room = height - shareHeight - PICTURE_ROOM;
   return {
     gallery: Math.min(width, room / CELL_HEIGHT_RATIO),
     text: Math.min(
       width,
-      theme.article.content.maxWidth,
+      articleTheme.content.maxWidth,
       Math.max(MIN_TEXT_WIDTH, room / IMAGE_RATIO),
     ),
   };

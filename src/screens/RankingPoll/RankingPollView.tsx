@@ -5,7 +5,7 @@ import { ElementLayout } from '../../components/layout/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
-import { theme } from '../../theme';
+import { rankingPollTheme } from '../../theme/values/rankingPollTheme';
 import { getRankingDescription } from './getRankingScreen';
 import { RankButtons } from './RankButtons';
 import { RankCarousel } from './RankCarousel';
@@ -27,7 +27,7 @@ export function RankingPollView(props: RankingPollViewProps) {
   const { screen, selected } = ranking;
   const topText = asText(settings.text_ranking_poll_result_top);
   const bottomText = asText(settings.text_ranking_poll_result_bottom);
-  const barLabels = useBarLabelOffsets(theme.rankingPoll.results, topText, bottomText);
+  const barLabels = useBarLabelOffsets(rankingPollTheme.results, topText, bottomText);
 
   const body = () => {
     if (screen === 'results') {
@@ -38,7 +38,7 @@ export function RankingPollView(props: RankingPollViewProps) {
             topText={topText}
             bottomText={bottomText}
             bar={RANK_BAR}
-            look={theme.rankingPoll.results}
+            look={rankingPollTheme.results}
             labels={barLabels.labels}
           />
         </View>
@@ -47,7 +47,7 @@ export function RankingPollView(props: RankingPollViewProps) {
     if (screen === 'spinner') {
       return (
         <View testID="rank-waiting">
-          <ActivityIndicator size="large" color={theme.rankingPoll.spinnerColor} aria-hidden />
+          <ActivityIndicator size="large" color={rankingPollTheme.spinnerColor} aria-hidden />
         </View>
       );
     }

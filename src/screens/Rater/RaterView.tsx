@@ -4,7 +4,8 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { asNumber, asText } from '../../bridge/readers';
 import { BaseText } from '../../components/text/BaseText';
 import { ElementLayout } from '../../components/layout/ElementLayout';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { raterTheme } from '../../theme/values/raterTheme';
 import { getRaterDescription } from './getRaterDescription';
 import { getSmashButtonSize } from './getSmashButtonSize';
 import { RaterBar } from './RaterBar';
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     // The theme's title colour is dark and the titles stand on the dark element background.
     color: baseColors.colorWhite,
-    fontSize: theme.rater.titleFontSize,
-    fontFamily: theme.rater.titleFontFamily,
-    marginTop: theme.rater.titleMarginTop,
-    marginBottom: theme.rater.titleMarginBottom,
+    fontSize: raterTheme.titleFontSize,
+    fontFamily: raterTheme.titleFontFamily,
+    marginTop: raterTheme.titleMarginTop,
+    marginBottom: raterTheme.titleMarginBottom,
   },
 });

@@ -1,5 +1,5 @@
 import { fitUnderHeader } from '../../components/layout/fitUnderHeader';
-import { theme } from '../../theme';
+import { raterTheme } from '../../theme/values/raterTheme';
 
 /** The button's height for its width. */
 export const BUTTON_ASPECT = 0.8;
@@ -23,7 +23,7 @@ export type SmashButtonSizeInputs = {
  * phone on its side), keeping its shape.
  */
 export function getSmashButtonSize({ width, height, contentTop }: SmashButtonSizeInputs) {
-  const { bar, button } = theme.rater;
+  const { bar, button } = raterTheme;
   const drawnWidth = Math.max(0, width - 2 * button.marginHorizontal);
   const fitted = fitUnderHeader({
     drawn: BUTTON_ASPECT * drawnWidth,

@@ -3,7 +3,8 @@ import { swingImages } from '../../assets/images/swing';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/layout/ElementLayout';
 import { ShapedButton } from '../../components/pressable/ShapedButton';
-import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
+import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO } from '../../theme/layoutRatios';
+import { swingTheme } from '../../theme/values/swingTheme';
 import { getSwingDescription } from './getSwingDescription';
 import { SwingMeter } from './SwingMeter';
 import type { SwingSide, SwingViewProps } from './SwingTypes';
@@ -83,15 +84,15 @@ export function SwingView(props: SwingViewProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { paddingBottom: theme.swing.paddingBottom },
+  body: { paddingBottom: swingTheme.paddingBottom },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: theme.swing.buttonMarginTop,
+    marginTop: swingTheme.buttonMarginTop,
   },
   buttonText: {
-    color: theme.swing.buttonTextColor,
-    fontSize: theme.swing.buttonTextSize,
-    fontFamily: theme.swing.buttonTextFontFamily,
+    color: swingTheme.buttonTextColor,
+    fontSize: swingTheme.buttonTextSize,
+    fontFamily: swingTheme.buttonTextFontFamily,
   },
 });

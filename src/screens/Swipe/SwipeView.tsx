@@ -7,7 +7,8 @@ import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { swiperTheme } from '../../theme/values/swiperTheme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
 import { getCardHeight, STACK_MARGIN_TOP } from './getCardHeight';
@@ -29,7 +30,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { context, fields, options, resultsIndexes, stopped } = props;
   const { settings, tablet } = context;
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
-  const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
+  const barLabels = useBarLabelOffsets(swiperTheme.results, fields.text_right, fields.text_left);
 
   const body = (size: LayoutThemeSize) => {
     switch (screen) {
@@ -49,7 +50,7 @@ export function SwipeView(props: SwipeViewProps) {
           <View testID="swipe-waiting">
             <ActivityIndicator
               size="large"
-              color={theme.swiper.spinnerColor}
+              color={swiperTheme.spinnerColor}
               // Nothing to read: the title and text above say where the poll stands.
               aria-hidden
             />
@@ -76,7 +77,7 @@ export function SwipeView(props: SwipeViewProps) {
             topText={fields.text_right}
             bottomText={fields.text_left}
             bar={SWIPE_BAR}
-            look={theme.swiper.results}
+            look={swiperTheme.results}
             labels={barLabels.labels}
           />
         );
@@ -105,7 +106,7 @@ export function SwipeView(props: SwipeViewProps) {
   );
 }
 
-const { results, doNotRevealPadding, doNotRevealMarginTop } = theme.swiper;
+const { results, doNotRevealPadding, doNotRevealMarginTop } = swiperTheme;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/text/BaseText';
 import { Icon } from '../../components/pressable/Icon';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { fontFamilyPrimaryLightTheme } from '../../theme/values/fontFamilyPrimaryLightTheme';
+import { fontFamilyPrimaryMediumTheme } from '../../theme/values/fontFamilyPrimaryMediumTheme';
 
 const ICON_SIZE = 80;
 /** How far the icon stands above the box. */
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     letterSpacing: -0.12,
-    fontFamily: theme.fontFamilyPrimaryLight,
+    fontFamily: fontFamilyPrimaryLightTheme,
     fontWeight: '300',
     textAlign: 'center',
   },
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 30,
     fontSize: 14,
-    fontFamily: theme.fontFamilyPrimaryMedium,
+    fontFamily: fontFamilyPrimaryMediumTheme,
     textAlign: 'center',
   },
 });

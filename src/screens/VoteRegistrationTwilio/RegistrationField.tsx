@@ -10,7 +10,7 @@ import {
 import { Icon } from '../../components/pressable/Icon';
 import { ImageBox } from '../../components/media/ImageBox';
 import { TouchArea } from '../../components/pressable/TouchArea';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme as twilioRegistration } from '../../theme/values/twilioRegistrationTheme';
 import type { Box } from './getFieldLayout';
 
 const CLEAR_ICON_SIZE = 18;
@@ -103,8 +103,6 @@ export function RegistrationField({
     </ImageBox>
   );
 }
-
-const { twilioRegistration } = theme;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
