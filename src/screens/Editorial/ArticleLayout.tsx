@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { editorialImages } from '../../assets/images/editorial';
 import { StyleSheet, View } from 'react-native';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { asText } from '../../bridge/readers';
@@ -10,7 +11,7 @@ import { PressableButton } from '../../components/pressable/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
 import { getShareButtonHeight } from '../../components/share/getShareButtonHeight';
-import { theme } from '../../theme';
+import { articleTheme } from '../../theme/values/articleTheme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
 import { getEditorialWidths } from './getEditorialWidths';
@@ -51,11 +52,11 @@ export function ArticleLayout({
     [bridge],
   );
 
-  const contentWidth = themeSize.width - 2 * theme.article.marginHorizontal;
+  const contentWidth = themeSize.width - 2 * articleTheme.marginHorizontal;
   const layoutSize = useMemo<LayoutThemeSize>(
     () => ({
       ...themeSize,
-      htmlStyles: theme.article.content.html,
+      htmlStyles: articleTheme.content.html,
       elementLayoutBodyFooterPaddingHorisontall: 0,
     }),
     [themeSize],
@@ -96,6 +97,7 @@ export function ArticleLayout({
         theme={layoutSize}
         context={context}
         elementType="editorial"
+        layoutImages={editorialImages}
         iconType={gallery ? 'gallery' : 'article'}
         bounces={!gallery}
         withoutBodyLabel
@@ -104,7 +106,7 @@ export function ArticleLayout({
         title={title}
         description={getDescriptionLine(views, groupingSeparator, viewsText, date)}
         contentWidth={contentWidth}
-        marginHorizontal={theme.article.marginHorizontal}
+        marginHorizontal={articleTheme.marginHorizontal}
         onScrollRef={onScrollRef}
       >
         {({ theme: bodySize }) => (
@@ -115,8 +117,8 @@ export function ArticleLayout({
                 width: bodySize.width,
                 paddingTop: gallery ? 10 : 0,
                 backgroundColor: gallery
-                  ? theme.article.backgroundColorGallery
-                  : theme.article.backgroundColor,
+                  ? articleTheme.backgroundColorGallery
+                  : articleTheme.backgroundColor,
               },
             ]}
             testID="editorial-body"
