@@ -7,6 +7,7 @@ import { ImageBox } from '../media/ImageBox';
 import { isCountdownShown } from './isCountdownShown';
 import { PressableButton } from '../pressable/PressableButton';
 import { memoView } from '../memo/memoView';
+import helpIcon from '../../assets/images/icons/theme_react_general_help_icon_image.png';
 
 export type CountdownBarProps = {
   /** The countdown text. */
@@ -23,7 +24,7 @@ function CountdownBarView({ duration, durationShown, onHelpClick }: CountdownBar
     <View style={styles.row} pointerEvents="box-none" testID="countdown-bar">
       {onHelpClick ? (
         <PressableButton onClick={onHelpClick} accessibilityLabel="help" testID="help-button">
-          <Icon type="help" size={30} />
+          <Icon type="help" source={helpIcon} size={30} />
         </PressableButton>
       ) : (
         <View />

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
   type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
@@ -41,6 +42,8 @@ type LayoutInputs = {
   duration?: string;
   /** The icon type of the element's badge. */
   iconType: string;
+  /** The badge's picture, from the element's own icons. */
+  icon?: ImageSourcePropType;
   /** The question or headline. */
   title?: string;
   /** The text under the title. */
@@ -115,6 +118,7 @@ export function ElementLayoutView({
   context,
   duration,
   iconType,
+  icon,
   title = '',
   description = '',
   children,
@@ -253,7 +257,7 @@ export function ElementLayoutView({
             pointerEvents="none"
             testID="icon-badge"
           >
-            <Icon type={iconType} size={BADGE_SIZE} background style={styles.centred}>
+            <Icon type={iconType} source={icon} size={BADGE_SIZE} background style={styles.centred}>
               {questionCounter !== undefined ? (
                 <BaseText style={styles.counter}>{questionCounter}</BaseText>
               ) : null}

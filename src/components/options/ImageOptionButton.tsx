@@ -8,6 +8,7 @@ import { Icon } from '../pressable/Icon';
 import { PercentageBar } from './PercentageBar';
 import { ShapedButton } from '../pressable/ShapedButton';
 import { memoView } from '../memo/memoView';
+import { imageButtonsImages } from '../../assets/images/imageButtons';
 
 export type ImageOptionButtonProps = {
   /** Address of the option picture. */
@@ -50,9 +51,12 @@ function ImageOptionButtonView({
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
   const mark =
     type === OPTION_TYPES.CORRECT
-      ? 'img-correct'
+      ? { type: 'img-correct', source: imageButtonsImages.theme_react_image_buttons_correct_icon }
       : type === OPTION_TYPES.WRONG
-        ? 'img-incorrect'
+        ? {
+            type: 'img-incorrect',
+            source: imageButtonsImages.theme_react_image_buttons_incorrect_icon,
+          }
         : null;
   return (
     <ShapedButton
@@ -87,7 +91,7 @@ function ImageOptionButtonView({
       ) : null}
       {mark ? (
         <View style={[styles.mark, { top: markInset, right: markInset }]}>
-          <Icon type={mark} size={MARK_SIZE} />
+          <Icon type={mark.type} source={mark.source} size={MARK_SIZE} />
         </View>
       ) : null}
     </ShapedButton>

@@ -84,9 +84,21 @@ function TextButtonView({
 
   let rightMark: ReactNode = null;
   if (type === OPTION_TYPES.CORRECT) {
-    rightMark = <Icon type="text-correct" size={ICON_SIZE} />;
+    rightMark = (
+      <Icon
+        type="text-correct"
+        source={textButtonsImages.theme_react_text_buttons_correct_icon}
+        size={ICON_SIZE}
+      />
+    );
   } else if (type === OPTION_TYPES.WRONG) {
-    rightMark = <Icon type="text-incorrect" size={ICON_SIZE} />;
+    rightMark = (
+      <Icon
+        type="text-incorrect"
+        source={textButtonsImages.theme_react_text_buttons_incorrect_icon}
+        size={ICON_SIZE}
+      />
+    );
   } else if (!hasPercentage && !withoutIcon) {
     rightMark = <ImageBox path={creativeIcon} width={ICON_SIZE} height={ICON_SIZE} />;
   }

@@ -4,6 +4,7 @@ import { videoPreviewTheme } from '../../theme/values/videoPreviewTheme';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
 import { PressableButton } from '../pressable/PressableButton';
+import playIcon from '../../assets/images/icons/icon-play.png';
 
 export type VideoPreviewProps = {
   /** Address of the poster picture. */
@@ -37,7 +38,7 @@ export function VideoPreview({
     >
       <ImageBox src={src} width={width} height={height} />
       <View style={styles.icon} pointerEvents="none">
-        <Icon type="play" size={videoPreviewTheme.iconSize} />
+        <Icon type="play" source={playIcon} size={videoPreviewTheme.iconSize} />
       </View>
     </PressableButton>
   );

@@ -8,6 +8,8 @@ import { ImageBox } from '../media/ImageBox';
 import { getVoteHeaderHeight, VOTE_HEADER_MAX_SHARE } from './getVoteHeaderHeight';
 import { getVoteHeaderSpacing } from './getVoteHeaderSpacing';
 import type { VoteThemeSize } from './VoteThemeSize';
+import { pickImage } from '../../assets/images/pickImage';
+import { VOTE_ICONS } from './voteIcons';
 
 /** The icon type that carries the stage counter of a composite vote. */
 const STAGES_ICON = 'voteVoid';
@@ -67,6 +69,7 @@ export function VoteHeader({
     >
       <Icon
         type={iconType}
+        source={pickImage(VOTE_ICONS, iconType)}
         size={ICON_SIZE}
         background={stages}
         style={[styles.icon, { marginTop: spacing.iconTop }]}

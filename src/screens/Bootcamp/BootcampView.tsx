@@ -15,6 +15,7 @@ import { getEmojiButtonState } from './getEmojiButtonState';
 import { getEmojiSideLayout } from './getEmojiSideLayout';
 import { getNextReactionVotes } from './getNextReactionVotes';
 import { getWinOption } from './getWinOption';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_audition_game_icon.png';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 /** What a screen reader calls a reaction the payload does not name. */
@@ -45,6 +46,7 @@ export function BootcampView(props: BootcampViewProps) {
     <View style={styles.root} testID="element-Bootcamp">
       <ElementLayout
         iconType="audition"
+        icon={badgeIcon}
         heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
         onHelpClick={onHelpClick}
         durationShown={fields.is_duration_shown}

@@ -17,6 +17,8 @@ import { getDescriptionLine } from './getDescriptionLine';
 import { getEditorialWidths } from './getEditorialWidths';
 import { getGalleryChunks } from './getGalleryChunks';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
+import articleIcon from '../../assets/images/icons/theme_global_labels_article_icon.png';
+import galleryIcon from '../../assets/images/icons/theme_global_labels_gallery_icon.png';
 
 type ViewerState = { open: boolean; index: number };
 const CLOSED: ViewerState = { open: false, index: 0 };
@@ -99,6 +101,7 @@ export function ArticleLayout({
         elementType="editorial"
         layoutImages={editorialImages}
         iconType={gallery ? 'gallery' : 'article'}
+        icon={gallery ? galleryIcon : articleIcon}
         bounces={!gallery}
         withoutBodyLabel
         // A hero address that is not a web address draws no hero.

@@ -28,6 +28,7 @@ import { fitImageSize } from './fitImageSize';
 import { getViewerFrame } from './getViewerFrame';
 import { useImageSizes } from './useImageSizes';
 import { WithOrientation } from './WithOrientation';
+import backIcon from '../../assets/images/icons/icon-arrow-left-bold.png';
 
 export type PhotoGalleryViewerProps = {
   items: readonly GalleryPicture[];
@@ -192,7 +193,7 @@ function PhotoGalleryViewerView({
           <View style={styles.back}>
             <PressableButton onClick={onClose} touchedScale={0.9} accessibilityLabel="Back">
               <View style={styles.backBox}>
-                <Icon type="arrow-left-bold" size={{ width: 11, height: 20 }} />
+                <Icon type="arrow-left-bold" source={backIcon} size={{ width: 11, height: 20 }} />
               </View>
             </PressableButton>
           </View>

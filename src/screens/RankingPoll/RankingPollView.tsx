@@ -12,6 +12,7 @@ import { RankCarousel } from './RankCarousel';
 import { RankOptionRow } from './RankOptionRow';
 import type { RankingPollViewProps } from './RankingPollTypes';
 import { useRankingPoll } from './useRankingPoll';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_ranking_poll_icon.png';
 
 const RANK_BAR = {
   middle: rankingPollImages.theme_react_rank_poll_bar_image,
@@ -87,6 +88,7 @@ export function RankingPollView(props: RankingPollViewProps) {
       <ElementLayout
         title={props.question.text}
         iconType="ranking-poll"
+        icon={badgeIcon}
         description={asText(getRankingDescription(props, settings))}
         textFinished={stopped ? asText(settings.text_finished) : ''}
         durationShown={fields.is_duration_shown}

@@ -13,6 +13,7 @@ import type { RaterViewProps } from './RaterTypes';
 import { SmashButton } from './SmashButton';
 import { useSmashRater } from './useSmashRater';
 import { useWordWidths } from './useWordWidths';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_rater_icon.png';
 
 /** A rating given by tapping one big button: the more taps, the higher the word reached. */
 export function RaterView(props: RaterViewProps) {
@@ -37,6 +38,7 @@ export function RaterView(props: RaterViewProps) {
     <View style={styles.root} testID="element-Rater">
       <ElementLayout
         iconType="rater"
+        icon={badgeIcon}
         label={asText(settings.text_rater)}
         title={question.text}
         textFinished={stopped ? asText(settings.text_finished) : ''}

@@ -9,6 +9,7 @@ import { getSwingDescription } from './getSwingDescription';
 import { SwingMeter } from './SwingMeter';
 import type { SwingSide, SwingViewProps } from './SwingTypes';
 import { useSwing } from './useSwing';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_swingometer_icon.png';
 
 const SIDES: readonly SwingSide[] = [0, 1];
 const BACKGROUNDS = [
@@ -39,6 +40,7 @@ export function SwingView(props: SwingViewProps) {
         label={asText(settings.text_swing)}
         title={question.text}
         iconType="swing"
+        icon={badgeIcon}
         description={getSwingDescription(props, settings)}
         heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
         textFinished={stopped ? asText(settings.text_finished) : ''}

@@ -18,6 +18,7 @@ import { isResultsAdvertShown } from './isResultsAdvertShown';
 import { SwipeStackScreen } from './SwipeStackScreen';
 import type { SwipeViewProps } from './SwipeTypes';
 import { useSwipePoll } from './useSwipePoll';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_swiper_icon.png';
 
 const SWIPE_BAR = {
   middle: swiperImages.theme_react_swipe_poll_bar_image,
@@ -91,6 +92,7 @@ export function SwipeView(props: SwipeViewProps) {
       <ElementLayout
         title={props.question.text}
         iconType="swiper"
+        icon={badgeIcon}
         label={asText(settings.text_swipe)}
         description={getSwipeDescription(props, settings)}
         textFinished={stopped ? asText(settings.text_finished) : ''}

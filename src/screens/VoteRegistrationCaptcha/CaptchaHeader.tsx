@@ -4,6 +4,8 @@ import { Icon } from '../../components/pressable/Icon';
 import { baseColors } from '../../theme/baseColors';
 import { fontFamilyPrimaryLightTheme } from '../../theme/values/fontFamilyPrimaryLightTheme';
 import { fontFamilyPrimaryMediumTheme } from '../../theme/values/fontFamilyPrimaryMediumTheme';
+import { pickImage } from '../../assets/images/pickImage';
+import { VOTE_ICONS } from '../../components/vote/voteIcons';
 
 const ICON_SIZE = 80;
 /** How far the icon stands above the box. */
@@ -29,7 +31,12 @@ export function CaptchaHeader({
 }: CaptchaHeaderProps) {
   return (
     <View style={[styles.box, { width, minHeight: height }]} testID="captcha-header">
-      <Icon type={iconType} size={ICON_SIZE} style={styles.icon} />
+      <Icon
+        type={iconType}
+        source={pickImage(VOTE_ICONS, iconType)}
+        size={ICON_SIZE}
+        style={styles.icon}
+      />
       <BaseText accessibilityRole="header" numberOfLines={2} style={styles.title}>
         {title}
       </BaseText>

@@ -12,6 +12,7 @@ import { ImageBox } from '../../components/media/ImageBox';
 import { TouchArea } from '../../components/pressable/TouchArea';
 import { twilioRegistrationTheme as twilioRegistration } from '../../theme/values/twilioRegistrationTheme';
 import type { Box } from './getFieldLayout';
+import clearIcon from '../../assets/images/twilioRegistration/theme_corvane_twilio_reg_clear_icon_image.png';
 
 const CLEAR_ICON_SIZE = 18;
 const CLEAR_ICON_RIGHT = 17;
@@ -97,7 +98,7 @@ export function RegistrationField({
           style={styles.clear}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <Icon type="incorrect" size={CLEAR_ICON_SIZE} />
+          <Icon type="incorrect" source={clearIcon} size={CLEAR_ICON_SIZE} />
         </TouchArea>
       ) : null}
     </ImageBox>
