@@ -14,7 +14,13 @@ module.exports = api => {
       require.resolve('./pictureImports.cjs'),
       ...(keepModules
         ? []
-        : [['@babel/plugin-transform-modules-commonjs', { strict: true, strictMode: false }]]),
+        : [
+            ['@babel/plugin-transform-modules-commonjs', { strict: true, strictMode: false }],
+            require.resolve('./leanCommonJs.cjs'),
+          ]),
     ],
+    // Our modules export constants and functions that are never reassigned, so that a
+    // re-export can copy the value instead of defining a getter for it.
+    assumptions: keepModules ? {} : { constantReexports: true },
   };
 };

@@ -1,8 +1,8 @@
-import { editorialImages } from '../../assets/images/editorial';
-import { interactiveImages } from '../../assets/images/interactive';
+import type { ImageSourcePropType } from 'react-native';
 import { pickImage } from '../../assets/images/pickImage';
 
-const LAYOUT_IMAGES = { ...interactiveImages, ...editorialImages };
+/** The layout pictures of one element type (`interactive` or `editorial`), by name. */
+export type LayoutImages = Readonly<Record<string, ImageSourcePropType>>;
 
 export type LayoutSlot = 'top' | 'bottom';
 export type LayoutVariant = 'base' | 'creative';
@@ -26,7 +26,9 @@ export function layoutImageKey(
   return variant === 'creative' ? `${prefix}creative_background_image` : undefined;
 }
 
+/** The layout picture for a slot from the pictures of `elementType`. */
 export function pickLayoutImg(
+  images: LayoutImages,
   elementType: string,
   tablet: boolean,
   slot: string,
@@ -34,5 +36,5 @@ export function pickLayoutImg(
   withHero: boolean,
 ) {
   const key = layoutImageKey(elementType, tablet, slot, variant, withHero);
-  return key === undefined ? undefined : pickImage(LAYOUT_IMAGES, key);
+  return key === undefined ? undefined : pickImage(images, key);
 }

@@ -37,11 +37,11 @@ describe('ImageBox', () => {
 
 describe('Icon', () => {
   it.each([
-    ['poll', true],
-    ['help', true],
-    ['no-such-icon', false],
-  ])('type %p draws a picture: %p', async (type, drawn) => {
-    await render(<Icon type={type} size={{ width: 11, height: 20 }} />);
+    ['poll', { uri: 'poll.png' }, true],
+    ['help', 7, true],
+    ['no-such-icon', undefined, false],
+  ])('type %p with picture %p draws a picture: %p', async (type, source, drawn) => {
+    await render(<Icon type={type} source={source} size={{ width: 11, height: 20 }} />);
     const icon = screen.getByTestId(`icon-${type}`);
     expect(icon).toHaveStyle({ width: 11, height: 20 });
     expect(icon.props.source !== undefined).toBe(drawn);

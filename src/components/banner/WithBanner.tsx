@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageBox } from '../media/ImageBox';
 import { TouchArea } from '../pressable/TouchArea';
-import { baseColors } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import type { BannerOptions } from './BannerOptions';
 import { useBanner } from './useBanner';

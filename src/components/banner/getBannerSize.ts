@@ -1,7 +1,7 @@
 import {
   BANNER_HEIGHT_TO_WIDTH_MOBILE_RATIO,
   BANNER_HEIGHT_TO_WIDTH_TABLET_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
 
 export type BannerSize = { width: number; height: number };
 

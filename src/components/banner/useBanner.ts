@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { theme } from '../../theme';
+import { bannerTheme } from '../../theme/values/bannerTheme';
 import { NATIVE_METHODS } from '../../bridge/constants/nativeMethods';
 import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import { useElementContext } from '../../bridge/useElementContext';
@@ -16,7 +16,7 @@ import { getBannerThemeSize } from './getBannerThemeSize';
  */
 export function useBanner<P>(inputs: P, options: BannerOptions<P>) {
   const {
-    maxWidth = theme.banner.maxWidth,
+    maxWidth = bannerTheme.maxWidth,
     position = 'top',
     getBanner = getBannerFromFields as (inputs: P) => ReturnType<typeof getBannerFromFields>,
     analyticsParams,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 import { withAlpha } from '../../theme/withAlpha';
 import { CAP_HEIGHT_RATIO } from './buzzerButtonRatios';
 
@@ -45,7 +45,7 @@ export function DefaultCap({ width }: { width: number }) {
   );
 }
 
-const [main, deep] = theme.buzzer.panel.swipe.lineColors;
+const [main, deep] = buzzerTheme.panel.swipe.lineColors;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'flex-end' },

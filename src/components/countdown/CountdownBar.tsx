@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { commonImages } from '../../assets/images/common';
-import { theme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 import { BaseText } from '../text/BaseText';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
 import { isCountdownShown } from './isCountdownShown';
 import { PressableButton } from '../pressable/PressableButton';
 import { memoView } from '../memo/memoView';
+import helpIcon from '../../assets/images/icons/theme_react_general_help_icon_image.png';
 
 export type CountdownBarProps = {
   /** The countdown text. */
@@ -23,7 +24,7 @@ function CountdownBarView({ duration, durationShown, onHelpClick }: CountdownBar
     <View style={styles.row} pointerEvents="box-none" testID="countdown-bar">
       {onHelpClick ? (
         <PressableButton onClick={onHelpClick} accessibilityLabel="help" testID="help-button">
-          <Icon type="help" size={30} />
+          <Icon type="help" source={helpIcon} size={30} />
         </PressableButton>
       ) : (
         <View />
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   },
   countdown: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: theme.elementLayout.header.countdownColor,
-    fontSize: theme.elementLayout.header.countdownSize,
-    fontFamily: theme.elementLayout.header.countdownFontFamily,
+    color: elementLayoutTheme.header.countdownColor,
+    fontSize: elementLayoutTheme.header.countdownSize,
+    fontFamily: elementLayoutTheme.header.countdownFontFamily,
     textAlign: 'center',
   },
 });

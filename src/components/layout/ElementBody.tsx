@@ -1,13 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { interactiveImages } from '../../assets/images/interactive';
+import type { LayoutImages } from '../../bridge/helpers/pickLayoutImg';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import {
   CREATIVE_TITLE_MARGIN_TO_CREATIVE_BACKGROUND_HEIGHT_MOBILE_RATIO,
   CREATIVE_TITLE_MARGIN_TO_CREATIVE_BACKGROUND_HEIGHT_TABLET_RATIO,
   SHARE_BUTTON_IMAGE_RATIO,
-  theme,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 import { BaseText } from '../text/BaseText';
 import { CountdownBar } from '../countdown/CountdownBar';
 import { getBodyPadding } from './getBodyPadding';
@@ -25,6 +26,8 @@ export type ElementBodyProps = {
   tablet: boolean;
   /** `interactive` or `editorial`: which layout pictures. */
   elementType: string;
+  /** The layout pictures of `elementType`. */
+  layoutImages: LayoutImages;
   /** The text of the closed label. */
   closedText: string;
   /** Draws the element's content in the given theme size. */
@@ -53,6 +56,7 @@ export function ElementBody({
   creativeHeight,
   tablet,
   elementType,
+  layoutImages,
   closedText,
   children,
   title = '',
@@ -78,9 +82,9 @@ export function ElementBody({
     }),
     [themeSize, width, padding, hideBodyHeader, heroHeight, creativeHeight],
   );
-  const base = layoutImage(elementType, tablet, 'bottom', 'base', withHero);
-  const creative = layoutImage(elementType, tablet, 'bottom', 'creative', withHero);
-  const label = theme.elementLayout.label;
+  const base = layoutImage(layoutImages, elementType, tablet, 'bottom', 'base', withHero);
+  const creative = layoutImage(layoutImages, elementType, tablet, 'bottom', 'creative', withHero);
+  const label = elementLayoutTheme.label;
   const titleMargin = withHero
     ? 0
     : creativeHeight *
@@ -166,7 +170,7 @@ export function ElementBody({
       <View
         style={{
           paddingHorizontal: padding,
-          paddingBottom: theme.elementLayout.body.footerPaddingBottom,
+          paddingBottom: elementLayoutTheme.body.footerPaddingBottom,
         }}
         testID="element-content"
       >
@@ -180,8 +184,8 @@ export function ElementBody({
   );
 }
 
-const body = theme.elementLayout.body;
-const header = theme.elementLayout.header;
+const body = elementLayoutTheme.body;
+const header = elementLayoutTheme.header;
 
 const styles = StyleSheet.create({
   base: { position: 'absolute', top: 0, left: 0 },

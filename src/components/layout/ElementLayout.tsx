@@ -3,15 +3,19 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
   type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 import { commonImages } from '../../assets/images/common';
+import { interactiveImages } from '../../assets/images/interactive';
+import type { LayoutImages } from '../../bridge/helpers/pickLayoutImg';
 import type { ElementContextValue } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
 import { WithContext } from '../../bridge/WithContext';
 import { WithThemeSize } from '../../bridge/WithThemeSize';
-import { theme as styleTheme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
+import { mqqTheme } from '../../theme/values/mqqTheme';
 import { BaseText } from '../text/BaseText';
 import { CountdownBar } from '../countdown/CountdownBar';
 import { ElementBody } from './ElementBody';
@@ -39,6 +43,8 @@ type LayoutInputs = {
   duration?: string;
   /** The icon type of the element's badge. */
   iconType: string;
+  /** The badge's picture, from the element's own icons. */
+  icon?: ImageSourcePropType;
   /** The question or headline. */
   title?: string;
   /** The text under the title. */
@@ -74,6 +80,11 @@ type LayoutInputs = {
   hideLabel?: boolean;
   /** Which family of layout pictures. Default `interactive`. */
   elementType?: 'interactive' | 'editorial';
+  /**
+   * The layout pictures of `elementType`. Editorial elements pass theirs, so that only their
+   * hosts bundle them. Default the interactive ones.
+   */
+  layoutImages?: LayoutImages;
   /** The widest the content may be. Default the theme's `elementLayout.maxWidth`. */
   maxWidth?: number;
   /** Margin left and right of the content. Default the theme's `elementLayout.marginHorizontal`. */
@@ -108,6 +119,7 @@ export function ElementLayoutView({
   context,
   duration,
   iconType,
+  icon,
   title = '',
   description = '',
   children,
@@ -124,8 +136,9 @@ export function ElementLayoutView({
   questionCounter,
   hideLabel = false,
   elementType = 'interactive',
-  maxWidth = styleTheme.elementLayout.maxWidth,
-  marginHorizontal = styleTheme.elementLayout.marginHorizontal,
+  layoutImages = interactiveImages,
+  maxWidth = elementLayoutTheme.maxWidth,
+  marginHorizontal = elementLayoutTheme.marginHorizontal,
   contentWidth,
   horizontalPadding,
   bounces = false,
@@ -155,8 +168,8 @@ export function ElementLayoutView({
   const onImgLoadEnd = useCallback(() => setImgLoaded(true), []);
 
   const backgroundReach = getBackgroundReach(themeSize);
-  const baseTop = layoutImage(elementType, tablet, 'top', 'base', withHero);
-  const creativeTop = layoutImage(elementType, tablet, 'top', 'creative', withHero);
+  const baseTop = layoutImage(layoutImages, elementType, tablet, 'top', 'base', withHero);
+  const creativeTop = layoutImage(layoutImages, elementType, tablet, 'top', 'creative', withHero);
   const topImageSize = { width: themeSize.width, height: heroHeight };
 
   return (
@@ -236,7 +249,7 @@ export function ElementLayoutView({
             pointerEvents="none"
             testID="icon-badge"
           >
-            <Icon type={iconType} size={BADGE_SIZE} background style={styles.centred}>
+            <Icon type={iconType} source={icon} size={BADGE_SIZE} background style={styles.centred}>
               {questionCounter !== undefined ? (
                 <BaseText style={styles.counter}>{questionCounter}</BaseText>
               ) : null}
@@ -250,6 +263,7 @@ export function ElementLayoutView({
           creativeHeight={creativeHeight}
           tablet={tablet}
           elementType={elementType}
+          layoutImages={layoutImages}
           closedText={asText(context.settings.element_closed)}
           title={title}
           description={description}
@@ -273,7 +287,7 @@ export function ElementLayoutView({
 export const ElementLayout = WithThemeSize(WithContext(WithDuration(ElementLayoutView)));
 
 const styles = StyleSheet.create({
-  scroll: { marginVertical: styleTheme.elementLayout.marginVertical },
+  scroll: { marginVertical: elementLayoutTheme.marginVertical },
   hero: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   cover: { position: 'absolute', top: 0, left: 0 },
   hidden: { opacity: 0 },
@@ -287,9 +301,9 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   counter: {
-    color: styleTheme.mqq.label.textColor,
-    fontSize: styleTheme.mqq.label.fontSize,
-    fontFamily: styleTheme.mqq.label.fontFamily,
+    color: mqqTheme.label.textColor,
+    fontSize: mqqTheme.label.fontSize,
+    fontFamily: mqqTheme.label.fontFamily,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { theme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 import type { LayoutThemeSize } from './LayoutThemeSize';
 
 export type BodyPaddingInputs = {
@@ -18,7 +18,7 @@ export function getBodyPadding({ themeSize, horizontalPadding, tablet }: BodyPad
   if (typeof horizontalPadding === 'number') {
     return horizontalPadding;
   }
-  const { footerPaddingHorizontal, footerPaddingHorizontalTablet } = theme.elementLayout.body;
+  const { footerPaddingHorizontal, footerPaddingHorizontalTablet } = elementLayoutTheme.body;
   // The theme gives these paddings in percent of the content width.
   return (
     (themeSize.width * (tablet ? footerPaddingHorizontalTablet : footerPaddingHorizontal)) / 100

@@ -4,7 +4,7 @@ import {
   CREATIVE_BOTTOM_HEIGHT_TO_CREATIVE_BOTTOM_WIDTH_MOBILE_RATIO,
   CREATIVE_BOTTOM_HEIGHT_TO_CREATIVE_BOTTOM_WIDTH_SMALL_MOBILE_RATIO,
   CREATIVE_BOTTOM_HEIGHT_TO_CREATIVE_BOTTOM_WIDTH_TABLET_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
 
 /** Windows narrower than this are small phones, whose bottom artwork is taller. */
 export const SMALL_PHONE_WINDOW_WIDTH = 350;

@@ -1,11 +1,11 @@
-import { theme } from '../../theme';
+import { attributeRaterTheme } from '../../theme/values/attributeRaterTheme';
 import type { RaterKind } from './RatedRow';
 import { themeText } from './themeText';
 
 /** The text styles of a results list, by kind; without one, the yes-or-no styles. */
 export function getRatedListStyle(kind?: RaterKind) {
   if (kind === 'score') {
-    const s = theme.attributeRater.score;
+    const s = attributeRaterTheme.score;
     return {
       title: themeText(
         s.resultTitleTextColor,
@@ -35,7 +35,7 @@ export function getRatedListStyle(kind?: RaterKind) {
       ),
     };
   }
-  const b = theme.attributeRater.binary;
+  const b = attributeRaterTheme.binary;
   return {
     title: themeText(
       b.resultTitleTextColor,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
 import { makeHttps } from '../../bridge/helpers/makeHttps';
-import { theme } from '../../theme';
+import { imageTheme } from '../../theme/values/imageTheme';
 import { getCornerRadii, type Radius } from '../pressable/getCornerRadii';
 import { memoView } from '../memo/memoView';
 
@@ -66,7 +66,7 @@ function ImageBoxView({
   const corners = getCornerRadii(radius);
   const source = sourceOf(path, src);
   const boxStyle: StyleProp<ImageStyle> = [
-    { backgroundColor: theme.image.backgroundColor },
+    { backgroundColor: imageTheme.backgroundColor },
     size,
     corners,
     style,

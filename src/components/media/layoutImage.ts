@@ -1,5 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { layoutImageKey, pickLayoutImg } from '../../bridge/helpers/pickLayoutImg';
+import {
+  layoutImageKey,
+  pickLayoutImg,
+  type LayoutImages,
+} from '../../bridge/helpers/pickLayoutImg';
 import { pictureRatio } from './pictureRatio';
 
 export type LayoutImage = {
@@ -10,6 +14,7 @@ export type LayoutImage = {
 
 /** A layout picture with its proportions, or undefined where the layout has none. */
 export function layoutImage(
+  images: LayoutImages,
   elementType: string,
   tablet: boolean,
   slot: 'top' | 'bottom',
@@ -17,7 +22,7 @@ export function layoutImage(
   withHero: boolean,
 ): LayoutImage | undefined {
   const key = layoutImageKey(elementType, tablet, slot, variant, withHero);
-  const source = pickLayoutImg(elementType, tablet, slot, variant, withHero);
+  const source = pickLayoutImg(images, elementType, tablet, slot, variant, withHero);
   if (key === undefined || source === undefined) {
     return undefined;
   }

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SHAPED_BUTTON_MAX_WIDTH } from '../../bridge/constants/deviceConstants';
 import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
-import { theme } from '../../theme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionTextColor } from './getOptionTextColor';
 import { Icon } from '../pressable/Icon';
 import { PercentageBar } from './PercentageBar';
 import { ShapedButton } from '../pressable/ShapedButton';
 import { memoView } from '../memo/memoView';
+import { imageButtonsImages } from '../../assets/images/imageButtons';
 
 export type ImageOptionButtonProps = {
   /** Address of the option picture. */
@@ -45,14 +46,17 @@ function ImageOptionButtonView({
   percentage,
   opacity = 1,
 }: ImageOptionButtonProps) {
-  const { gridOption, rowOption } = theme.question;
+  const { gridOption, rowOption } = questionTheme;
   const spoken = getOptionAccessibility(text, index ?? 0, type, percentage);
   const markInset = (gridOption.padding * width) / SHAPED_BUTTON_MAX_WIDTH;
   const mark =
     type === OPTION_TYPES.CORRECT
-      ? 'img-correct'
+      ? { type: 'img-correct', source: imageButtonsImages.theme_react_image_buttons_correct_icon }
       : type === OPTION_TYPES.WRONG
-        ? 'img-incorrect'
+        ? {
+            type: 'img-incorrect',
+            source: imageButtonsImages.theme_react_image_buttons_incorrect_icon,
+          }
         : null;
   return (
     <ShapedButton
@@ -87,7 +91,7 @@ function ImageOptionButtonView({
       ) : null}
       {mark ? (
         <View style={[styles.mark, { top: markInset, right: markInset }]}>
-          <Icon type={mark} size={MARK_SIZE} />
+          <Icon type={mark.type} source={mark.source} size={MARK_SIZE} />
         </View>
       ) : null}
     </ShapedButton>

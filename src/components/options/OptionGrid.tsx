@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { gridTheme } from '../../theme/values/gridTheme';
 import { LazyRows } from '../lazyList/LazyRows';
 
 export type GridCellSize = { width: number; height: number };
@@ -36,7 +36,7 @@ export function OptionGrid<T>({
   square = false,
   isGallery = false,
 }: OptionGridProps<T>) {
-  const margin = theme.grid.itemMargin;
+  const margin = gridTheme.itemMargin;
   const cellOf = (count: number, inRow: boolean): GridCellSize => {
     if (!isGallery) {
       const cell = Math.round(width / 2);

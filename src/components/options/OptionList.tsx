@@ -4,7 +4,7 @@ import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
 import { WithThemeSize } from '../../bridge/WithThemeSize';
-import { theme as styleTheme } from '../../theme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { getChunks, type IndexedOption } from './getChunks';
 import { getOptionAccessibility } from './getOptionAccessibility';
 import { getOptionType } from './getOptionType';
@@ -103,7 +103,7 @@ export function OptionListView({
         <View style={size} />
       ) : (
         <ImageOptionButton
-          {...stateOf(item.index, styleTheme.question.gridOption.revealOpacity)}
+          {...stateOf(item.index, questionTheme.gridOption.revealOpacity)}
           url={asText(item.url)}
           text={asText(item.text)}
           index={item.index}
@@ -127,7 +127,7 @@ export function OptionListView({
       <LazyRows
         count={options.length}
         renderRow={index => {
-          const state = stateOf(index, styleTheme.question.rowOption.revealOpacity);
+          const state = stateOf(index, questionTheme.rowOption.revealOpacity);
           const text = asText(options[index]?.text);
           const spoken = getOptionAccessibility(text, index, state.type, state.percentage);
           return (
@@ -153,5 +153,5 @@ export function OptionListView({
 export const OptionList = WithThemeSize(OptionListView);
 
 const styles = StyleSheet.create({
-  row: { marginBottom: styleTheme.question.rowOption.marginBottom },
+  row: { marginBottom: questionTheme.rowOption.marginBottom },
 });

@@ -4,7 +4,9 @@ import { SHAPED_BUTTON_MAX_WIDTH } from '../../bridge/constants/deviceConstants'
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { SHAPED_BUTTON_IMAGE_HEIGHT_WITHOUT_PADDING_RATIO, theme } from '../../theme';
+import { SHAPED_BUTTON_IMAGE_HEIGHT_WITHOUT_PADDING_RATIO } from '../../theme/layoutRatios';
+import { percentageTheme } from '../../theme/values/percentageTheme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { BaseText } from '../text/BaseText';
 import { formatPercentage } from './formatPercentage';
 import { getCornerRadii } from '../pressable/getCornerRadii';
@@ -40,9 +42,9 @@ function PercentageBarView({
   noBar = false,
   isForGridOption = false,
   color = isForGridOption
-    ? theme.percentage.backgroundColorSecondary
-    : theme.percentage.backgroundColor,
-  textColor = theme.percentage.color,
+    ? percentageTheme.backgroundColorSecondary
+    : percentageTheme.backgroundColor,
+  textColor = percentageTheme.color,
   overlayColor = 'transparent',
   width,
   height = 0,
@@ -50,7 +52,7 @@ function PercentageBarView({
 }: PercentageBarProps) {
   const nearest = useThemeSize();
   const buttonWidth = width ?? (themeSize ?? nearest).width;
-  const { gridOption, rowOption } = theme.question;
+  const { gridOption, rowOption } = questionTheme;
   const inset = isForGridOption
     ? (gridOption.padding * buttonWidth) / SHAPED_BUTTON_MAX_WIDTH
     : (rowOption.padding * buttonWidth) / TEXT_BUTTON_DESIGN_WIDTH;
@@ -106,15 +108,15 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', overflow: 'hidden', justifyContent: 'center' },
   listText: {
     alignSelf: 'flex-end',
-    paddingRight: theme.percentage.paddingRight,
-    fontSize: theme.percentage.fontSize,
-    fontFamily: theme.percentage.fontFamily,
+    paddingRight: percentageTheme.paddingRight,
+    fontSize: percentageTheme.fontSize,
+    fontFamily: percentageTheme.fontFamily,
   },
   gridText: {
     alignSelf: 'center',
     textAlign: 'center',
-    fontSize: theme.percentage.fontSizeSecondary,
-    fontFamily: theme.percentage.fontFamilySecondary,
+    fontSize: percentageTheme.fontSizeSecondary,
+    fontFamily: percentageTheme.fontFamilySecondary,
   },
 });
 

@@ -5,7 +5,8 @@ import type { ThemeSize } from '../../bridge/ElementTypes';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { GENERAL_POPUP_IMAGE_BUTTON_RATIO, theme } from '../../theme';
+import { GENERAL_POPUP_IMAGE_BUTTON_RATIO } from '../../theme/layoutRatios';
+import { popupTheme as popup } from '../../theme/values/popupTheme';
 import { BaseText } from '../text/BaseText';
 import { getPopupSize } from './getPopupSize';
 import { ImageBox } from '../media/ImageBox';
@@ -114,8 +115,6 @@ export function PopupWindow({
     </ElementModal>
   );
 }
-
-const { popup } = theme;
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { tipPopupTheme as tipPopup } from '../../theme/values/tipPopupTheme';
+import { popupTheme as popup } from '../../theme/values/popupTheme';
 import { BaseText } from '../text/BaseText';
 import { WithPopup } from './WithPopup';
 
@@ -18,8 +19,6 @@ function TipDescription({ description = '' }: TipDescriptionProps) {
 
 /** The popup of a tip: the popup window with the tip's description as its content. */
 export const TipPopup = WithPopup()(TipDescription);
-
-const { tipPopup, popup } = theme;
 
 const styles = StyleSheet.create({
   outer: { marginVertical: tipPopup.marginVertical, marginHorizontal: tipPopup.marginHorizontal },

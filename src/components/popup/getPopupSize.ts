@@ -1,5 +1,5 @@
 import type { ThemeSize } from '../../bridge/ElementTypes';
-import { theme } from '../../theme';
+import { popupTheme } from '../../theme/values/popupTheme';
 
 /** Height to width of the popup artwork. */
 export const POPUP_HEIGHT_RATIO = 1.5133531157;
@@ -17,7 +17,7 @@ export type PopupSize = {
  * of reach: it narrows until it fits the element's height, keeping its shape.
  */
 export function getPopupSize(themeSize: ThemeSize): PopupSize {
-  const { maxWidth, borderWidth, padding, contentPadding } = theme.popup;
+  const { maxWidth, borderWidth, padding, contentPadding } = popupTheme;
   const layoutWidth = themeSize.layoutWidth ?? themeSize.width;
   const fullHeight = themeSize.parentHeight ?? themeSize.height;
   const byWidth = Math.min(layoutWidth, maxWidth) - 2 * (borderWidth + padding);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { springAnimation } from '../../bridge/helpers/springAnimation';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { theme } from '../../theme';
+import { buttonTheme } from '../../theme/values/buttonTheme';
 import { getPressableState } from './getPressableState';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
@@ -53,7 +53,7 @@ export function PressableButton({
   disabled = false,
   children,
   touchedScale = 0.95,
-  opacityDisabled = theme.button.opacityDisabled,
+  opacityDisabled = buttonTheme.opacityDisabled,
   btnImage,
   style,
   textStyle,
@@ -100,7 +100,7 @@ export function PressableButton({
   };
 
   const text = isText(children);
-  const fill = disabled ? theme.button.backgroundColorDisabled : theme.button.backgroundColor;
+  const fill = disabled ? buttonTheme.backgroundColorDisabled : buttonTheme.backgroundColor;
   return (
     <AnimatedPressable
       onPress={onClick}
@@ -131,14 +131,14 @@ export function PressableButton({
 const styles = StyleSheet.create({
   filled: {
     height: 55,
-    borderRadius: theme.button.radius,
+    borderRadius: buttonTheme.radius,
     overflow: 'hidden',
   },
   fillImage: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: theme.button.color,
-    fontSize: theme.button.fontSize,
-    fontFamily: theme.button.fontFamily,
+    color: buttonTheme.color,
+    fontSize: buttonTheme.fontSize,
+    fontFamily: buttonTheme.fontFamily,
     textAlign: 'center',
   },
 });

@@ -12,8 +12,8 @@ import { pickButtonImg } from '../../bridge/helpers/pickButtonImg';
 import {
   SHAPED_BUTTON_IMAGE_HEIGHT_WITHOUT_PADDING_RATIO,
   SHAPED_BUTTON_TEXT_WRAPPER_HEIGHT_RATIO,
-  theme,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
 import { PressableButton, type PressableButtonProps } from './PressableButton';
@@ -56,13 +56,13 @@ function ShapedButtonView({
   textStyle,
   textRenderer,
   opacity = 1,
-  shadowPadding = theme.question.gridOption.padding,
+  shadowPadding = questionTheme.gridOption.padding,
   children,
   accessibilityLabel,
   ...pressable
 }: ShapedButtonProps) {
   const inset = (shadowPadding * width) / SHAPED_BUTTON_MAX_WIDTH;
-  const corner = radius ?? theme.question.gridOption.radius / 2;
+  const corner = radius ?? questionTheme.gridOption.radius / 2;
   return (
     <PressableButton {...pressable} accessibilityLabel={accessibilityLabel ?? text}>
       <View style={{ width, height }}>
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   text: {
     textAlign: 'center',
-    color: theme.question.gridOption.selectedColor,
-    fontSize: theme.question.gridOption.fontSize,
-    fontFamily: theme.question.gridOption.fontFamily,
+    color: questionTheme.gridOption.selectedColor,
+    fontSize: questionTheme.gridOption.fontSize,
+    fontFamily: questionTheme.gridOption.fontFamily,
   },
 });

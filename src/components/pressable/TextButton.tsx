@@ -12,7 +12,8 @@ import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { pickButtonImg } from '../../bridge/helpers/pickButtonImg';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { TEXT_BUTTON_IMAGE_RATIO, theme } from '../../theme';
+import { TEXT_BUTTON_IMAGE_RATIO } from '../../theme/layoutRatios';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { BaseText } from '../text/BaseText';
 import { getOptionTextColor } from '../options/getOptionTextColor';
 import { Icon } from './Icon';
@@ -77,15 +78,27 @@ function TextButtonView({
   const nearest = useThemeSize();
   const width = (themeSize ?? nearest).width;
   const height = buttonHeight ?? width * TEXT_BUTTON_IMAGE_RATIO;
-  const { rowOption } = theme.question;
+  const { rowOption } = questionTheme;
   const creativeIcon = textButtonsImages.theme_react_text_buttons_creative_icon;
   const hasPercentage = percentage !== undefined;
 
   let rightMark: ReactNode = null;
   if (type === OPTION_TYPES.CORRECT) {
-    rightMark = <Icon type="text-correct" size={ICON_SIZE} />;
+    rightMark = (
+      <Icon
+        type="text-correct"
+        source={textButtonsImages.theme_react_text_buttons_correct_icon}
+        size={ICON_SIZE}
+      />
+    );
   } else if (type === OPTION_TYPES.WRONG) {
-    rightMark = <Icon type="text-incorrect" size={ICON_SIZE} />;
+    rightMark = (
+      <Icon
+        type="text-incorrect"
+        source={textButtonsImages.theme_react_text_buttons_incorrect_icon}
+        size={ICON_SIZE}
+      />
+    );
   } else if (!hasPercentage && !withoutIcon) {
     rightMark = <ImageBox path={creativeIcon} width={ICON_SIZE} height={ICON_SIZE} />;
   }
@@ -179,8 +192,8 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontSize: theme.question.rowOption.fontSize,
-    fontFamily: theme.question.rowOption.fontFamily,
+    fontSize: questionTheme.rowOption.fontSize,
+    fontFamily: questionTheme.rowOption.fontFamily,
   },
 });
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { theme } from '../../theme';
+import { touchableTheme } from '../../theme/values/touchableTheme';
 
 export type TouchAreaProps = {
   /** Called on a tap. */
@@ -39,7 +39,7 @@ export function TouchArea({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
-      style={[style, pressed && !withoutFeedback ? { opacity: theme.touchable.opacity } : null]}
+      style={[style, pressed && !withoutFeedback ? { opacity: touchableTheme.opacity } : null]}
     >
       {children}
     </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
-import { theme } from '../../theme';
+import { mqqTheme } from '../../theme/values/mqqTheme';
 import { ImageBox } from '../media/ImageBox';
 import { TextButton } from '../pressable/TextButton';
 import { TouchArea } from '../pressable/TouchArea';
@@ -53,7 +53,7 @@ export function AdvertScreen({
   const mediaWidth = Math.min(width, ADVERT_MAX_WIDTH);
   const mediaHeight = mediaWidth / ADVERT_RATIO;
   const label = title === '' ? 'Advert' : title;
-  const advert = styleTheme.advert;
+  const advert = mqqTheme.advert;
   return (
     <View style={[styles.root, { minHeight: height }]} testID="quiz-advert">
       <View
@@ -108,8 +108,6 @@ export function AdvertScreen({
     </View>
   );
 }
-
-const styleTheme = theme.mqq;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', marginBottom: ADVERT_SCREEN_BOTTOM },

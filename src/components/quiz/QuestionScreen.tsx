@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OPTION_TYPES } from '../../bridge/constants/optionTypes';
-import { theme } from '../../theme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { getChunks, type IndexedOption } from '../options/getChunks';
 import { getOptionAccessibility } from '../options/getOptionAccessibility';
 import { ImageOptionButton } from '../options/ImageOptionButton';
@@ -44,7 +44,7 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
         <View style={size} />
       ) : (
         <ImageOptionButton
-          {...stateOf(item, item.index, theme.question.gridOption.revealOpacity)}
+          {...stateOf(item, item.index, questionTheme.gridOption.revealOpacity)}
           url={item.url}
           text={item.text}
           index={item.index}
@@ -69,7 +69,7 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
         count={answers.length}
         renderRow={index => {
           const item = answers[index];
-          const state = stateOf(item, index, theme.question.rowOption.revealOpacity);
+          const state = stateOf(item, index, questionTheme.rowOption.revealOpacity);
           const spoken = getOptionAccessibility(item.text, index, state.type);
           return (
             <TextButton
@@ -89,5 +89,5 @@ export function QuestionScreen({ answers, answer, onAnswer, width, stopped }: Qu
 
 const styles = StyleSheet.create({
   root: { marginTop: 14, alignItems: 'center' },
-  row: { marginBottom: theme.question.rowOption.marginBottom },
+  row: { marginBottom: questionTheme.rowOption.marginBottom },
 });

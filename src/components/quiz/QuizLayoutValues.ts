@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 /** What a quiz hands the element layout for its current screen. */
 export type QuizLayoutValues = {
@@ -12,6 +13,8 @@ export type QuizLayoutValues = {
   durationShown: boolean;
   textFinished: string;
   iconType: string;
+  /** The badge's picture. */
+  icon: ImageSourcePropType;
   questionCounter?: string;
   hideBodyHeader: boolean;
   hideLabel: boolean;

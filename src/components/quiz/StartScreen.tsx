@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
-import { theme } from '../../theme';
+import { mqqTheme } from '../../theme/values/mqqTheme';
 import { TextButton } from '../pressable/TextButton';
 
 export type StartScreenProps = {
@@ -24,7 +24,7 @@ export function StartScreen({ text, onStart }: StartScreenProps) {
   );
 }
 
-const start = theme.mqq.start;
+const start = mqqTheme.start;
 
 const styles = StyleSheet.create({
   root: { marginTop: 40, alignItems: 'center' },

@@ -3,8 +3,8 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
   BAR_HEIGHT_TO_BAR_PADDING_RATIO,
   BAR_HEIGHT_TO_BAR_WIDTH_RATIO,
-  baseColors,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { baseColors } from '../../theme/baseColors';
 import { withAlpha } from '../../theme/withAlpha';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { theme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 import { readableOn } from '../../theme/readableOn';
 import { STAGE_COLORS } from '../text/stageColors';
 
@@ -15,7 +15,7 @@ export type BarLabelLook = {
 };
 
 /** Room a label takes beyond the bar on each side. */
-const LABEL_WIDTH_EXTRA = theme.elementLayout.body.footerPaddingHorizontal;
+const LABEL_WIDTH_EXTRA = elementLayoutTheme.body.footerPaddingHorizontal;
 
 /**
  * A bar label's box and text, without its place: as drawn, and as measured ahead. A `wide` label

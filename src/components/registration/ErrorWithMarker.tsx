@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme } from '../../theme/values/twilioRegistrationTheme';
+import { voteRegistrationTheme } from '../../theme/values/voteRegistrationTheme';
 import { BaseText } from '../text/BaseText';
 import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
@@ -36,7 +37,7 @@ export function ErrorWithMarker({
   );
 }
 
-const { errorMessage } = theme.voteRegistration;
+const { errorMessage } = voteRegistrationTheme;
 const MARKER_SIZE = 6;
 const LINE_HEIGHT = 16;
 const KEPT_LINES = 2;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: MARKER_SIZE / 2,
     // Beside the first line.
     marginTop: (LINE_HEIGHT - MARKER_SIZE) / 2,
-    backgroundColor: theme.twilioRegistration.errorMarkerColor,
+    backgroundColor: twilioRegistrationTheme.errorMarkerColor,
   },
   text: {
     flex: 1,
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     minHeight: KEPT_LINES * LINE_HEIGHT,
     lineHeight: LINE_HEIGHT,
     textAlign: 'left',
-    fontFamily: theme.twilioRegistration.errorFont,
-    fontSize: theme.twilioRegistration.errorSize,
+    fontFamily: twilioRegistrationTheme.errorFont,
+    fontSize: twilioRegistrationTheme.errorSize,
     color: BACKGROUND_TEXT_COLOR,
   },
 });

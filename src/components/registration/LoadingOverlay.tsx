@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { backgroundColorTheme } from '../../theme/values/backgroundColorTheme';
+import { loaderTheme } from '../../theme/values/loaderTheme';
 
 export type LoadingOverlayProps = {
   /** The layer's colour. Default the theme's background colour. */
@@ -11,7 +12,7 @@ const takeTouch = () => true;
 
 /** A layer over the whole element while a request runs; it takes every touch. */
 export function LoadingOverlay({
-  color = theme.backgroundColor.color,
+  color = backgroundColorTheme.color,
   testID = 'loading-overlay',
 }: LoadingOverlayProps) {
   return (
@@ -23,7 +24,7 @@ export function LoadingOverlay({
       accessibilityState={{ busy: true }}
       testID={testID}
     >
-      <ActivityIndicator size="large" color={theme.loader.color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={loaderTheme.color} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { Bridge } from '../../bridge/Bridge';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { HtmlText } from '../richText/HtmlText';
 import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
@@ -10,7 +10,7 @@ export type ParagraphTextProps = {
   bridge: Bridge;
 };
 
-const { bodyFont, bodySize } = theme.voting.general;
+const { bodyFont, bodySize } = votingTheme.general;
 const TAG_STYLE = {
   p: {
     fontFamily: bodyFont,

@@ -1,5 +1,5 @@
 import { voteImages } from '../../assets/images/vote';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { TextButton } from '../pressable/TextButton';
 
 export type RegistrationButtonProps = {
@@ -10,7 +10,7 @@ export type RegistrationButtonProps = {
   testID?: string;
 };
 
-const general = theme.voting.general;
+const general = votingTheme.general;
 const ACTIVE_TEXT = {
   fontFamily: general.activeBtnFont,
   fontSize: general.activeBtnSize,

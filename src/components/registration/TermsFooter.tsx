@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Bridge } from '../../bridge/Bridge';
 import type { AppSettings } from '../../bridge/ElementTypes';
 import { asText } from '../../bridge/readers';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme } from '../../theme/values/twilioRegistrationTheme';
 import { HtmlText } from '../richText/HtmlText';
 import { BACKGROUND_TEXT_COLOR } from './readableHtmlStyles';
 
@@ -13,7 +13,7 @@ export type TermsFooterProps = {
   bridge: Bridge;
 };
 
-const { termsFont, termsSize } = theme.twilioRegistration;
+const { termsFont, termsSize } = twilioRegistrationTheme;
 const TAG_STYLE = {
   p: {
     fontFamily: termsFont,

@@ -1,4 +1,5 @@
-import { theme } from '../../theme';
+import { textTheme } from '../../theme/values/textTheme';
+import { twilioRegistrationTheme } from '../../theme/values/twilioRegistrationTheme';
 import type { HtmlStyle, HtmlStyles } from '../../theme/HtmlStyles';
 
 /**
@@ -6,8 +7,8 @@ import type { HtmlStyle, HtmlStyles } from '../../theme/HtmlStyles';
  * where the theme's body, terms and error colours (dark, for light cards) cannot be read: they
  * are drawn in the base text colour, and links in the registration link colour.
  */
-export const BACKGROUND_TEXT_COLOR = theme.text.color;
-export const BACKGROUND_LINK_COLOR = theme.twilioRegistration.textLinkColor;
+export const BACKGROUND_TEXT_COLOR = textTheme.color;
+export const BACKGROUND_LINK_COLOR = twilioRegistrationTheme.textLinkColor;
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 

@@ -5,7 +5,7 @@ import { OPEN_URL_TYPES } from '../../bridge/constants/openUrlTypes';
 import type { ThemeSize } from '../../bridge/ElementTypes';
 import { WithThemeSize } from '../../bridge/WithThemeSize';
 import { textForm } from '../../bridge/readers';
-import { theme } from '../../theme';
+import { htmlTheme } from '../../theme/values/htmlTheme';
 import { getRichTextStyles, type TagStyles } from './getRichTextStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import { parseHtml } from './parseHtml';
@@ -55,7 +55,7 @@ function HtmlTextView({
   theme: themeSize,
   testID = 'html-text',
 }: HtmlTextProps) {
-  const set = themeSize.htmlStyles ?? theme.html;
+  const set = themeSize.htmlStyles ?? htmlTheme;
   const styles = useMemo(() => getRichTextStyles(set, tagStyle), [set, tagStyle]);
   const nodes = useMemo(() => regroupMixedContent(parseHtml(textOf(content))), [content]);
   const context: HtmlDrawContext = {

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGE_RATIO } from '../../bridge/constants/deviceConstants';
-import { theme } from '../../theme';
+import { videoPreviewTheme } from '../../theme/values/videoPreviewTheme';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
 import { PressableButton } from '../pressable/PressableButton';
+import playIcon from '../../assets/images/icons/icon-play.png';
 
 export type VideoPreviewProps = {
   /** Address of the poster picture. */
@@ -37,7 +38,7 @@ export function VideoPreview({
     >
       <ImageBox src={src} width={width} height={height} />
       <View style={styles.icon} pointerEvents="none">
-        <Icon type="play" size={theme.videoPreview.iconSize} />
+        <Icon type="play" source={playIcon} size={videoPreviewTheme.iconSize} />
       </View>
     </PressableButton>
   );

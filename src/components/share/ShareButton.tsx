@@ -4,7 +4,8 @@ import { shareButtonImages } from '../../assets/images/shareButton';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
 import { TouchArea } from '../pressable/TouchArea';
-import { SHARE_BUTTON_ICON__TO_SHARE_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
+import { SHARE_BUTTON_ICON__TO_SHARE_BUTTON_IMAGE_HEIGHT_RATIO } from '../../theme/layoutRatios';
+import { shareButtonTheme } from '../../theme/values/shareButtonTheme';
 import { simpleAnimate } from '../../bridge/helpers/simpleAnimate';
 import { startAnimation } from '../../bridge/helpers/startAnimation';
 import { useThemeSize } from '../../bridge/useThemeSize';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   root: { position: 'absolute', left: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
-    color: theme.shareButton.color,
-    fontSize: theme.shareButton.fontSize,
-    fontFamily: theme.shareButton.fontFamily,
+    color: shareButtonTheme.color,
+    fontSize: shareButtonTheme.fontSize,
+    fontFamily: shareButtonTheme.fontFamily,
   },
 });

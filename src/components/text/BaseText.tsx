@@ -1,13 +1,13 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { theme } from '../../theme';
+import { textTheme } from '../../theme/values/textTheme';
 import { memoView } from '../memo/memoView';
 
 /** The style every text of the elements starts from. */
 export const baseTextStyle = StyleSheet.create({
   text: {
-    color: theme.text.color,
-    fontSize: theme.text.fontSize,
-    fontFamily: theme.text.fontFamily,
+    color: textTheme.color,
+    fontSize: textTheme.fontSize,
+    fontFamily: textTheme.fontFamily,
     backgroundColor: 'transparent',
   },
 }).text;

@@ -4,6 +4,7 @@ import { authProvider } from '../../bridge/buildConstants';
 import { Icon } from '../pressable/Icon';
 import { PressableButton } from '../pressable/PressableButton';
 import { isLogoutShown } from './isLogoutShown';
+import logoutIcon from '../../assets/images/vote/theme_corvane_general_logout_button_image.png';
 
 const ICON_SIZE = 50;
 
@@ -25,7 +26,7 @@ export function LogoutButton({ bridge }: LogoutButtonProps) {
       style={styles.root}
       testID="logout-button"
     >
-      <Icon type="logout" size={ICON_SIZE} />
+      <Icon type="logout" source={logoutIcon} size={ICON_SIZE} />
     </PressableButton>
   );
 }

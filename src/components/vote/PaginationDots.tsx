@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { getShownDots } from './getShownDots';
 
 const DOT_MARGIN = 3;
@@ -25,7 +25,7 @@ export type PaginationDotsProps = {
  * fill sliding in from the left and out to the right.
  */
 export function PaginationDots({ count, page, areaHeight, width }: PaginationDotsProps) {
-  const size = theme.voting.carousel.paginationSize;
+  const size = votingTheme.carousel.paginationSize;
   const fill = size - 2 * DOT_RING;
   const { first, last } = getShownDots(count, size + 2 * DOT_MARGIN, width);
   return (
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   dot: {
     margin: DOT_MARGIN,
     overflow: 'hidden',
-    backgroundColor: theme.voting.carousel.indicatorDefaultColor,
+    backgroundColor: votingTheme.carousel.indicatorDefaultColor,
   },
   fill: {
     margin: DOT_RING,
-    backgroundColor: theme.voting.carousel.indicatorSelectedColor,
+    backgroundColor: votingTheme.carousel.indicatorSelectedColor,
   },
 });

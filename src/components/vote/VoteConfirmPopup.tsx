@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import {
-  theme,
   VOTE_POPUP_CANCEL_IMAGE_BUTTON_HEIGHT_RATIO,
   VOTE_POPUP_HEADER_IMAGE_HEIGHT_RATIO,
   VOTE_POPUP_VOTE_IMAGE_BUTTON_HEIGHT_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { BaseText } from '../text/BaseText';
 import { ImageBox } from '../media/ImageBox';
 import { TouchArea } from '../pressable/TouchArea';
@@ -118,27 +118,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  overlay: { backgroundColor: theme.voting.popup.overlayColor },
+  overlay: { backgroundColor: votingTheme.popup.overlayColor },
   band: { position: 'absolute', top: 0, left: 0 },
   bandText: { alignItems: 'center', justifyContent: 'center' },
   header: {
     textAlign: 'center',
-    color: theme.voting.popup.headerColor,
-    fontSize: theme.voting.popup.headerSize,
-    fontFamily: theme.voting.popup.headerFont,
+    color: votingTheme.popup.headerColor,
+    fontSize: votingTheme.popup.headerSize,
+    fontFamily: votingTheme.popup.headerFont,
   },
   title: {
     marginBottom: 15,
     textAlign: 'center',
-    color: theme.voting.popup.titleColor,
-    fontSize: theme.voting.popup.titleSize,
-    fontFamily: theme.voting.popup.titleFont,
+    color: votingTheme.popup.titleColor,
+    fontSize: votingTheme.popup.titleSize,
+    fontFamily: votingTheme.popup.titleFont,
   },
   name: {
     textAlign: 'center',
-    color: theme.voting.popup.nameColor,
-    fontSize: theme.voting.popup.nameSize,
-    fontFamily: theme.voting.popup.nameFont,
+    color: votingTheme.popup.nameColor,
+    fontSize: votingTheme.popup.nameSize,
+    fontFamily: votingTheme.popup.nameFont,
   },
   buttons: {
     marginTop: 80,

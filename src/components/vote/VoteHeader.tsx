@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
 import { useThemeSize } from '../../bridge/useThemeSize';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { BaseText } from '../text/BaseText';
 import { Icon } from '../pressable/Icon';
 import { ImageBox } from '../media/ImageBox';
 import { getVoteHeaderHeight, VOTE_HEADER_MAX_SHARE } from './getVoteHeaderHeight';
 import { getVoteHeaderSpacing } from './getVoteHeaderSpacing';
 import type { VoteThemeSize } from './VoteThemeSize';
+import { pickImage } from '../../assets/images/pickImage';
+import { VOTE_ICONS } from './voteIcons';
 
 /** The icon type that carries the stage counter of a composite vote. */
 const STAGES_ICON = 'voteVoid';
@@ -67,6 +69,7 @@ export function VoteHeader({
     >
       <Icon
         type={iconType}
+        source={pickImage(VOTE_ICONS, iconType)}
         size={ICON_SIZE}
         background={stages}
         style={[styles.icon, { marginTop: spacing.iconTop }]}
@@ -97,22 +100,22 @@ const styles = StyleSheet.create({
   band: { alignItems: 'center', alignSelf: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   stages: {
-    color: theme.voting.carousel.stagesColor,
-    fontSize: theme.voting.carousel.stagesSize,
-    fontFamily: theme.voting.carousel.stagesFont,
+    color: votingTheme.carousel.stagesColor,
+    fontSize: votingTheme.carousel.stagesSize,
+    fontFamily: votingTheme.carousel.stagesFont,
     textAlign: 'center',
   },
   title: {
     maxWidth: TITLE_MAX_WIDTH,
-    color: theme.voting.general.titleColor,
-    fontSize: theme.voting.general.titleSize,
-    fontFamily: theme.voting.general.titleFont,
+    color: votingTheme.general.titleColor,
+    fontSize: votingTheme.general.titleSize,
+    fontFamily: votingTheme.general.titleFont,
     textAlign: 'center',
   },
   subtitle: {
-    color: theme.voting.general.readableSubtitleColor,
-    fontSize: theme.voting.general.subtitleSize,
-    fontFamily: theme.voting.general.subtitleFont,
+    color: votingTheme.general.readableSubtitleColor,
+    fontSize: votingTheme.general.subtitleSize,
+    fontFamily: votingTheme.general.subtitleFont,
     textAlign: 'center',
   },
 });

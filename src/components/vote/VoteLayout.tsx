@@ -4,7 +4,7 @@ import { commonImages } from '../../assets/images/common';
 import { logProblem } from '../../bridge/logProblem';
 import { asText } from '../../bridge/readers';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
-import { theme } from '../../theme';
+import { voteRegistrationLayoutTheme } from '../../theme/values/voteRegistrationLayoutTheme';
 import { PagingCarousel, type PagingCarouselHandle } from '../carousel/PagingCarousel';
 import { FullBackground } from '../layout/FullBackground';
 import { getShareContestants } from './getShareContestants';
@@ -91,7 +91,7 @@ export function VoteLayout({
   const didPlay = useSlidePreview({
     carousel,
     enabled: !multiple && !votedForAll,
-    offset: Math.min(PREVIEW_SHARE * width, PREVIEW_SHARE * theme.voteRegistrationLayout.maxWidth),
+    offset: Math.min(PREVIEW_SHARE * width, PREVIEW_SHARE * voteRegistrationLayoutTheme.maxWidth),
     playedAtStart: multiple,
   });
   const relayoutBox = useRelayoutBox(summaryDue);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
-import { theme } from '../../theme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { BaseText } from '../text/BaseText';
 import { FullBackground } from '../layout/FullBackground';
 import { ImageBox } from '../media/ImageBox';
@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: theme.voting.carousel.nameColor,
-    fontSize: theme.voting.carousel.nameSize,
-    fontFamily: theme.voting.carousel.nameFont,
+    color: votingTheme.carousel.nameColor,
+    fontSize: votingTheme.carousel.nameSize,
+    fontFamily: votingTheme.carousel.nameFont,
   },
   checkLayer: { position: 'absolute', left: 0, bottom: 0 },
   checkShade: {
-    backgroundColor: theme.voting.popup.overlayColor,
+    backgroundColor: votingTheme.popup.overlayColor,
     opacity: CHECK_LAYER_OPACITY,
   },
   largeCheck: { position: 'absolute' },
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   },
   voteNumber: {
     marginLeft: 5,
-    color: theme.voting.carousel.voteNumberColor,
-    fontSize: theme.voting.carousel.voteNumberSize,
-    fontFamily: theme.voting.carousel.voteNumberFont,
+    color: votingTheme.carousel.voteNumberColor,
+    fontSize: votingTheme.carousel.voteNumberSize,
+    fontFamily: votingTheme.carousel.voteNumberFont,
   },
 });

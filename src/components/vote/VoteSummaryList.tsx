@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { voteImages } from '../../assets/images/vote';
 import {
-  theme,
   VOTE_SUMMARY_BG_IMAGE_HEIGHT_RATIO,
   VOTE_SUMMARY_BG_IMAGE_PADDING_RATIO,
   VOTE_SUMMARY_BG_IMAGE_WIDTH_TO_SCREEN_WIDTH_RATIO,
   VOTE_SUMMARY_CONTESTANT_IMAGE_HEIGHT_TO_BG_IMAGE_HEIGHT_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { LazyRows } from '../lazyList/LazyRows';
 import { LazyScrollView } from '../lazyList/LazyScrollView';
 import { BaseText } from '../text/BaseText';
@@ -89,15 +89,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 6 },
   name: {
-    color: theme.voting.thanks.nameColor,
-    fontSize: theme.voting.thanks.nameSize,
-    fontFamily: theme.voting.thanks.nameFont,
+    color: votingTheme.thanks.nameColor,
+    fontSize: votingTheme.thanks.nameSize,
+    fontFamily: votingTheme.thanks.nameFont,
   },
   count: { flexDirection: 'row', alignItems: 'center' },
   voteNumber: {
     marginLeft: 8,
-    color: theme.voting.thanks.voteNumberColor,
-    fontSize: theme.voting.thanks.voteNumberSize,
-    fontFamily: theme.voting.thanks.voteNumberFont,
+    color: votingTheme.thanks.voteNumberColor,
+    fontSize: votingTheme.thanks.voteNumberSize,
+    fontFamily: votingTheme.thanks.voteNumberFont,
   },
 });

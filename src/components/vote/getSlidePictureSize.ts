@@ -1,7 +1,7 @@
 import {
   VOTE_CONTESTANT_IMAGE_HEIGHT_RATIO,
   VOTE_CONTESTANT_IMAGE_TABLET_HEIGHT_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
 
 /**
  * The contestant picture of a page `width` × `height`. Drawn at its own size it would leave a

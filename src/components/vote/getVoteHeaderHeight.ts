@@ -1,7 +1,7 @@
 import {
   VOTE_HEADER_IMAGE_HEIGHT_MOBILE_RATIO,
   VOTE_HEADER_IMAGE_HEIGHT_TABLET_RATIO,
-} from '../../theme';
+} from '../../theme/layoutRatios';
 
 /** The header takes at most this share of the element's height (a phone on its side). */
 export const VOTE_HEADER_MAX_SHARE = 0.4;

@@ -5,7 +5,7 @@ import { auditionDisabledImages } from '../../assets/images/audition/disabled';
 import { pickImage } from '../../assets/images/pickImage';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/layout/ElementLayout';
-import { theme } from '../../theme';
+import { auditionTheme } from '../../theme/values/auditionTheme';
 import type { BootcampViewProps } from './BootcampTypes';
 import { EmojiButton } from './EmojiButton';
 import { getBootcampDescription } from './getBootcampDescription';
@@ -15,6 +15,7 @@ import { getEmojiButtonState } from './getEmojiButtonState';
 import { getEmojiSideLayout } from './getEmojiSideLayout';
 import { getNextReactionVotes } from './getNextReactionVotes';
 import { getWinOption } from './getWinOption';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_audition_game_icon.png';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 /** What a screen reader calls a reaction the payload does not name. */
@@ -45,6 +46,7 @@ export function BootcampView(props: BootcampViewProps) {
     <View style={styles.root} testID="element-Bootcamp">
       <ElementLayout
         iconType="audition"
+        icon={badgeIcon}
         heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
         onHelpClick={onHelpClick}
         durationShown={fields.is_duration_shown}
@@ -89,7 +91,7 @@ export function BootcampView(props: BootcampViewProps) {
                     touchable={state.touchable}
                     emotionUrl={option.url}
                     emotionDisabledUrl={option.disabled_url}
-                    emotionSize={theme.audition.emotions.size}
+                    emotionSize={auditionTheme.emotions.size}
                     emotionVotes={state.count}
                     accessibilityLabel={`${option.text || SIDE_NAMES[num]}, ${state.count}`}
                     onClick={onOptionClick}
@@ -109,6 +111,6 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'center',
     overflow: 'hidden',
-    marginVertical: theme.audition.marginBottom,
+    marginVertical: auditionTheme.marginBottom,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { auditionTheme } from '../../theme/values/auditionTheme';
 import { mixColor } from '../../theme/mixColor';
 import { readableOn } from '../../theme/readableOn';
 
@@ -15,7 +15,7 @@ export type EmotionCounterProps = {
   countFirst: boolean;
 };
 
-const { emotions } = theme.audition;
+const { emotions } = auditionTheme;
 
 /** The tones of the lit and the dark triangle pictures around the count. */
 const TRIANGLE_TONES = { lit: '#ffe684', dark: '#bdc2db' } as const;

@@ -15,6 +15,7 @@ import { getBuzzerLayout } from './getBuzzerLayout';
 import { SkinDrawer } from './SkinDrawer';
 import { useBuzzerSkins } from './useBuzzerSkins';
 import { useDrawer } from './useDrawer';
+import helpIcon from '../../assets/images/icons/theme_react_general_help_icon_image.png';
 
 const HELP_ICON_SIZE = 40;
 
@@ -72,7 +73,7 @@ export function BuzzerView({ context, theme: size, skin, onShowTip }: BuzzerView
           style={styles.help}
           testID="help-button"
         >
-          <Icon type="help" size={HELP_ICON_SIZE} style={styles.clear} />
+          <Icon type="help" source={helpIcon} size={HELP_ICON_SIZE} style={styles.clear} />
         </TouchArea>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { buzzerImages } from '../../assets/images/buzzer';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 import type { ShownSkin } from './BuzzerTypes';
 import type { BuzzerLayout } from './getBuzzerLayout';
 import { SkinList } from './SkinList';
@@ -21,7 +21,7 @@ export type SkinDrawerProps = {
 };
 
 const HANDLE_ICON_SIZE = 24;
-const { swipe } = theme.buzzer.panel;
+const { swipe } = buzzerTheme.panel;
 
 /** The drawer of skins at the bottom: dragged or tapped by its handle, it opens and closes. */
 export function SkinDrawer({

@@ -3,7 +3,7 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { LazyRows } from '../../components/lazyList/LazyRows';
 import { LazyScrollView } from '../../components/lazyList/LazyScrollView';
 import { BaseText } from '../../components/text/BaseText';
-import { theme } from '../../theme';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 import type { ShownSkin } from './BuzzerTypes';
 import { SkinTile } from './SkinTile';
 
@@ -15,7 +15,7 @@ export type SkinListProps = {
   onChangeSkin: (key: string) => void;
 };
 
-const { panel } = theme.buzzer;
+const { panel } = buzzerTheme;
 
 /** The drawer's title and its row of tiles, in list order. */
 export function SkinList({ title, tiles, currentKey, tablet, onChangeSkin }: SkinListProps) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { buzzerImages } from '../../assets/images/buzzer';
 import { BASE_HEIGHT_RATIO, CAP_HEIGHT_RATIO } from '../../components/buzzer/buzzerButtonRatios';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 import type { ShownSkin } from './BuzzerTypes';
 
 export type SkinTileProps = {
@@ -13,7 +13,7 @@ export type SkinTileProps = {
   onChangeSkin: (key: string) => void;
 };
 
-const { item } = theme.buzzer.panel;
+const { item } = buzzerTheme.panel;
 /** Where the base starts on a tile; the cap sits on it as on the button. */
 const TILE_BASE_TOP = 47;
 const TILE_CAP_TOP = TILE_BASE_TOP - item.width * 0.29;

@@ -3,8 +3,8 @@ import {
   PANEL_HEIGHT_TO_PANEL_WIDTH_MOBILE_RATIO,
   PANEL_HEIGHT_TO_PANEL_WIDTH_TABLET_RATIO,
   TABLE_HEIGHT_TO_LAYOUT_HEIGHT_RATIO,
-  theme,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { buzzerTheme } from '../../theme/values/buzzerTheme';
 
 const HANDLE_HEIGHT_TO_WIDTH_MOBILE_RATIO = 0.122666667;
 const HANDLE_HEIGHT_TO_WIDTH_TABLET_RATIO = 0.079310345;
@@ -39,7 +39,7 @@ export type BuzzerLayout = {
  * on a phone held sideways the drawer and the button keep their proportions and stay on screen.
  */
 export function getBuzzerLayout(width: number, height: number, tablet: boolean): BuzzerLayout {
-  const contentWidth = Math.max(0, Math.min(width, theme.buzzer.contentMaxWidth, height));
+  const contentWidth = Math.max(0, Math.min(width, buzzerTheme.contentMaxWidth, height));
   const panelHeight =
     contentWidth *
     (tablet ? PANEL_HEIGHT_TO_PANEL_WIDTH_TABLET_RATIO : PANEL_HEIGHT_TO_PANEL_WIDTH_MOBILE_RATIO);
@@ -59,7 +59,7 @@ export function getBuzzerLayout(width: number, height: number, tablet: boolean):
     height,
     panelHeight,
     handleHeight,
-    panelPaddingTop: tablet ? theme.buzzer.panel.tabletPaddingTop : short ? 10 : 20,
+    panelPaddingTop: tablet ? buzzerTheme.panel.tabletPaddingTop : short ? 10 : 20,
     stageLift: Math.min(Math.max(shareLift, buttonBottom - openDrawerTop), tableHeight),
     tableHeight,
     buttonMaxWidth,

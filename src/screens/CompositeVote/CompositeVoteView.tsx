@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { asText } from '../../bridge/readers';
 import { ThemeSizeContext } from '../../bridge/ThemeSizeContext';
 import { VoteLayout } from '../../components/vote/VoteLayout';
-import { theme as styleTheme } from '../../theme';
+import { compositeVoteTheme } from '../../theme/values/compositeVoteTheme';
 import type { CompositeVoteViewProps } from './CompositeVoteTypes';
 import { SubmitPanel } from './SubmitPanel';
 import { useCompositeVote } from './useCompositeVote';
@@ -26,7 +26,7 @@ export function CompositeVoteView(props: CompositeVoteViewProps) {
       showSubmit
         ? {
             ...size,
-            height: size.height - styleTheme.compositeVote.submitBlockHeight,
+            height: size.height - compositeVoteTheme.submitBlockHeight,
             parentHeight: size.height,
           }
         : size,

@@ -4,8 +4,9 @@ import { useThemeSize } from '../../bridge/useThemeSize';
 import {
   SUBMIT_VOTE_BUTTON_IMAGE_WIDTH_TO_SCREEN_WIDTH,
   SUBMIT_VOTE_BUTTON_RATIO,
-  theme,
-} from '../../theme';
+} from '../../theme/layoutRatios';
+import { compositeVoteTheme } from '../../theme/values/compositeVoteTheme';
+import { votingTheme } from '../../theme/values/votingTheme';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
 import { TouchArea } from '../../components/pressable/TouchArea';
@@ -37,7 +38,7 @@ export function SubmitPanel({
     <ImageBox
       path={voteImages.theme_corvane_submit_panel_bg_image}
       width={width}
-      height={theme.compositeVote.submitBlockHeight}
+      height={compositeVoteTheme.submitBlockHeight}
       resizeMode="stretch"
       background
       style={styles.panel}
@@ -80,14 +81,14 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   primaryText: {
     textAlign: 'center',
-    color: theme.voting.submit.primaryButtonColor,
-    fontSize: theme.voting.submit.primaryButtonSize,
-    fontFamily: theme.voting.submit.primaryButtonFont,
+    color: votingTheme.submit.primaryButtonColor,
+    fontSize: votingTheme.submit.primaryButtonSize,
+    fontFamily: votingTheme.submit.primaryButtonFont,
   },
   secondaryText: {
     textAlign: 'center',
-    color: theme.voting.submit.secondaryButtonColor,
-    fontSize: theme.voting.submit.secondaryButtonSize,
-    fontFamily: theme.voting.submit.secondaryButtonFont,
+    color: votingTheme.submit.secondaryButtonColor,
+    fontSize: votingTheme.submit.secondaryButtonSize,
+    fontFamily: votingTheme.submit.secondaryButtonFont,
   },
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { editorialImages } from '../../assets/images/editorial';
 import { StyleSheet, View } from 'react-native';
 import { NATIVE_EVENTS } from '../../bridge/constants/nativeEvents';
 import { asText } from '../../bridge/readers';
@@ -9,12 +10,14 @@ import { OptionGrid } from '../../components/options/OptionGrid';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { HtmlText } from '../../components/richText/HtmlText';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
-import { theme } from '../../theme';
+import { articleTheme } from '../../theme/values/articleTheme';
 import type { ArticleLayoutProps, GalleryItem } from './EditorialTypes';
 import { getDescriptionLine } from './getDescriptionLine';
 import { withReadingMeasure } from './withReadingMeasure';
 import { getGalleryRow, getGalleryRowCount } from './getGalleryRow';
 import { PhotoGalleryViewer } from './PhotoGalleryViewer';
+import articleIcon from '../../assets/images/icons/theme_global_labels_article_icon.png';
+import galleryIcon from '../../assets/images/icons/theme_global_labels_gallery_icon.png';
 
 type ViewerState = { open: boolean; index: number };
 const CLOSED: ViewerState = { open: false, index: 0 };
@@ -51,11 +54,11 @@ export function ArticleLayout({
     [bridge],
   );
 
-  const contentWidth = themeSize.width - 2 * theme.article.marginHorizontal;
+  const contentWidth = themeSize.width - 2 * articleTheme.marginHorizontal;
   const layoutSize = useMemo<LayoutThemeSize>(
     () => ({
       ...themeSize,
-      htmlStyles: theme.article.content.html,
+      htmlStyles: articleTheme.content.html,
       elementLayoutBodyFooterPaddingHorisontall: 0,
     }),
     [themeSize],
@@ -92,9 +95,9 @@ export function ArticleLayout({
   const textSize = (bodySize: LayoutThemeSize): LayoutThemeSize => ({
     ...bodySize,
     htmlStyles: withReadingMeasure(
-      theme.article.content.html,
+      articleTheme.content.html,
       bodySize.width,
-      theme.article.content.maxWidth,
+      articleTheme.content.maxWidth,
     ),
   });
   return (
@@ -103,7 +106,9 @@ export function ArticleLayout({
         theme={layoutSize}
         context={context}
         elementType="editorial"
+        layoutImages={editorialImages}
         iconType={gallery ? 'gallery' : 'article'}
+        icon={gallery ? galleryIcon : articleIcon}
         bounces={!gallery}
         withoutBodyLabel
         // A hero address that is not a web address draws no hero.
@@ -111,7 +116,7 @@ export function ArticleLayout({
         title={title}
         description={getDescriptionLine(views, groupingSeparator, viewsText, date)}
         contentWidth={contentWidth}
-        marginHorizontal={theme.article.marginHorizontal}
+        marginHorizontal={articleTheme.marginHorizontal}
         onScrollRef={onScrollRef}
         // Where the share button waited for it, the reader's first scroll brings it.
         onScroll={event => {
@@ -128,8 +133,8 @@ export function ArticleLayout({
                 width: bodySize.width,
                 paddingTop: gallery ? 10 : 0,
                 backgroundColor: gallery
-                  ? theme.article.backgroundColorGallery
-                  : theme.article.backgroundColor,
+                  ? articleTheme.backgroundColorGallery
+                  : articleTheme.backgroundColor,
               },
             ]}
             testID="editorial-body"

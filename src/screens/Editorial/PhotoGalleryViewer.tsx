@@ -23,12 +23,13 @@ import { ElementModal } from '../../components/modal/ElementModal';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { safeWebAddress } from '../../components/richText/safeWebAddress';
 import { TouchArea } from '../../components/pressable/TouchArea';
-import { theme } from '../../theme';
+import { photoGalleryTheme } from '../../theme/values/photoGalleryTheme';
 import type { GalleryPicture } from './EditorialTypes';
 import { fitImageSize } from './fitImageSize';
 import { getViewerFrame } from './getViewerFrame';
 import { useImageSizes } from './useImageSizes';
 import { WithOrientation } from './WithOrientation';
+import backIcon from '../../assets/images/icons/icon-arrow-left-bold.png';
 
 export type PhotoGalleryViewerProps = {
   items: readonly GalleryPicture[];
@@ -40,7 +41,7 @@ export type PhotoGalleryViewerProps = {
   orientation: string;
 };
 
-const gallery = theme.photoGallery;
+const gallery = photoGalleryTheme;
 
 function descriptionOf(item: GalleryPicture): string {
   return item.text !== '' ? item.text : item.caption;
@@ -217,7 +218,7 @@ function PhotoGalleryViewerView({
           <View style={styles.back}>
             <PressableButton onClick={onClose} touchedScale={0.9} accessibilityLabel="Back">
               <View style={styles.backBox}>
-                <Icon type="arrow-left-bold" size={{ width: 11, height: 20 }} />
+                <Icon type="arrow-left-bold" source={backIcon} size={{ width: 11, height: 20 }} />
               </View>
             </PressableButton>
           </View>

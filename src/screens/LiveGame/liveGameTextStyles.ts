@@ -1,7 +1,7 @@
 import { themeText } from '../../components/liveGame/themeText';
-import { theme } from '../../theme';
+import { attributeRaterTheme } from '../../theme/values/attributeRaterTheme';
 
-const { score, binary } = theme.attributeRater;
+const { score, binary } = attributeRaterTheme;
 
 /** The rating screens' text styles. */
 export const liveGameTextStyles = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { mqqImages } from '../../assets/images/mqq';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { mqqTheme } from '../../theme/values/mqqTheme';
 
 export type ScoreBadgeProps = {
   score: number;
@@ -31,7 +31,7 @@ export function ScoreBadge({ score, count }: ScoreBadgeProps) {
   );
 }
 
-const result = theme.mqq.result;
+const result = mqqTheme.result;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginTop: 5 },

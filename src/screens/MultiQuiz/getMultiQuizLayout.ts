@@ -4,6 +4,8 @@ import type { QuizLayoutValues } from '../../components/quiz/QuizLayoutValues';
 import type { QuizPosition } from '../../components/quiz/QuizPosition';
 import type { QuizTexts } from '../../components/quiz/QuizTexts';
 import type { MultiQuizOwnInputs, ResultMessage } from './MultiQuizTypes';
+import quizIcon from '../../assets/images/icons/theme_global_labels_multi_question_quiz_icon.png';
+import counterIcon from '../../assets/images/mqq/theme_react_mqq_label_image.png';
 
 export type MultiQuizLayoutState = {
   path: string;
@@ -41,6 +43,7 @@ export function getMultiQuizLayout(
     description,
     questionCounter: counter,
     iconType: counter === undefined ? 'mqq' : 'mqqVoid',
+    icon: counter === undefined ? quizIcon : counterIcon,
     hideBodyHeader: showAdvert,
     hideLabel: showAdvert,
     textFinished: stopped ? texts.finished : '',

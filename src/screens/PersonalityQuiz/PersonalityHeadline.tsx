@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useThemeSize } from '../../bridge/useThemeSize';
 import { BaseText } from '../../components/text/BaseText';
-import { theme } from '../../theme';
+import { elementLayoutTheme } from '../../theme/values/elementLayoutTheme';
 
 export type PersonalityHeadlineProps = {
   /** The line above the personality. */
@@ -31,7 +31,7 @@ export function PersonalityHeadline({ intro, title, tablet }: PersonalityHeadlin
   );
 }
 
-const body = theme.elementLayout.body;
+const body = elementLayoutTheme.body;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },

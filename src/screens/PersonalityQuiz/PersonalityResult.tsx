@@ -5,7 +5,7 @@ import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
 import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { TextButton } from '../../components/pressable/TextButton';
-import { theme } from '../../theme';
+import { personalityTheme } from '../../theme/values/personalityTheme';
 
 export type PersonalityResultProps = {
   message: string;
@@ -65,7 +65,7 @@ export function PersonalityResult({
   );
 }
 
-const result = theme.personality.result;
+const result = personalityTheme.result;
 
 const styles = StyleSheet.create({
   panel: {

@@ -5,6 +5,8 @@ import type { QuizLayoutValues } from '../../components/quiz/QuizLayoutValues';
 import type { QuizPosition } from '../../components/quiz/QuizPosition';
 import type { QuizTexts } from '../../components/quiz/QuizTexts';
 import type { Personality, PersonalityQuizOwnInputs } from './PersonalityQuizTypes';
+import personalityIcon from '../../assets/images/icons/theme_global_labels_personality_quiz_icon.png';
+import counterIcon from '../../assets/images/mqq/theme_react_mqq_label_image.png';
 
 export type PersonalityLayoutState = {
   path: string;
@@ -49,6 +51,7 @@ export function getPersonalityLayout(
     description: path === QUIZ_PATHS.START ? texts.startDescription : texts.description,
     questionCounter: counter,
     iconType: counter === undefined ? 'pq' : 'mqqVoid',
+    icon: counter === undefined ? personalityIcon : counterIcon,
     hideBodyHeader: showAdvert,
     hideLabel: showAdvert,
     textFinished: stopped ? texts.finished : '',

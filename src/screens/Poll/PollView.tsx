@@ -5,6 +5,7 @@ import { QuestionElement } from '../QuestionElement/QuestionElement';
 import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
 import type { PollViewProps } from './PollTypes';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_poll_icon.png';
 
 /** A question whose answers show the share of votes once the host sends results. */
 export function PollView(props: PollViewProps) {
@@ -15,6 +16,7 @@ export function PollView(props: PollViewProps) {
       <QuestionElement
         {...questionElementProps(props)}
         iconType="poll"
+        icon={badgeIcon}
         description={getPollDescription(props, texts)}
       />
     </View>

@@ -6,6 +6,7 @@ import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
 import type { PredictionViewProps } from './PredictionTypes';
 import { usePredictionVote } from './usePredictionVote';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_prediction_icon.png';
 
 /** A question whose outcome the host reveals later; each prediction is acknowledged by a tip. */
 export function PredictionView(props: PredictionViewProps) {
@@ -28,6 +29,7 @@ export function PredictionView(props: PredictionViewProps) {
       <QuestionElement
         {...questionElementProps(props)}
         iconType="prediction"
+        icon={badgeIcon}
         description={getAnswerDescription(props, texts)}
         // A revealed outcome closes the prediction.
         stopped={props.stopped || answerRevealed}

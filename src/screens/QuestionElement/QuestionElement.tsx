@@ -3,12 +3,15 @@ import type { ShareInputs } from '../../components/share/ShareInputs';
 import { ElementLayout } from '../../components/layout/ElementLayout';
 import { OptionList } from '../../components/options/OptionList';
 import type { QuestionOption } from './QuestionTypes';
+import type { ImageSourcePropType } from 'react-native';
 
 export type QuestionElementProps = {
   /** The question. */
   title: string;
   /** The element kind's badge: "poll", "quiz" or "prediction". */
   iconType: string;
+  /** The badge's picture. */
+  icon: ImageSourcePropType;
   /** The text under the question. Default "". */
   description?: string;
   /** Address of the hero picture. Default "". */
@@ -37,6 +40,7 @@ export type QuestionElementProps = {
 export function QuestionElement({
   title,
   iconType,
+  icon,
   description = '',
   heroImageUrl = '',
   heroImageShown = false,
@@ -50,6 +54,7 @@ export function QuestionElement({
     <ElementLayout
       title={title}
       iconType={iconType}
+      icon={icon}
       description={description}
       durationShown={durationShown}
       stopped={stopped}

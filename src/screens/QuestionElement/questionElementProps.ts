@@ -13,7 +13,7 @@ type QuestionViewInputs = QuestionOwnInputs &
 /** What every option element hands its question shell as it comes from the wrappers. */
 export function questionElementProps(
   inputs: QuestionViewInputs,
-): Omit<QuestionElementProps, 'iconType'> {
+): Omit<QuestionElementProps, 'iconType' | 'icon'> {
   return {
     title: inputs.question.text,
     heroImageUrl: inputs.question.url,

@@ -5,6 +5,7 @@ import { QuestionElement } from '../QuestionElement/QuestionElement';
 import { questionElementProps } from '../QuestionElement/questionElementProps';
 import { readQuestionTexts } from '../QuestionElement/QuestionTexts';
 import type { QuizViewProps } from './QuizTypes';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_quiz_question_icon.png';
 
 /** A question with a correct answer, counted at once and revealed by its fields' rule. */
 export function QuizView(props: QuizViewProps) {
@@ -16,6 +17,7 @@ export function QuizView(props: QuizViewProps) {
       <QuestionElement
         {...questionElementProps(props)}
         iconType="quiz"
+        icon={badgeIcon}
         description={getAnswerDescription(props, texts)}
         quiz
         answerRevealed={props.answerRevealed}

@@ -3,7 +3,8 @@ import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
 import { TouchArea } from '../../components/pressable/TouchArea';
-import { theme } from '../../theme';
+import { buttonTheme } from '../../theme/values/buttonTheme';
+import { rankingPollTheme } from '../../theme/values/rankingPollTheme';
 
 type RankButtonsProps = {
   resetText: string;
@@ -94,13 +95,13 @@ export function RankButtons({
   );
 }
 
-const { button } = theme.rankingPoll;
+const { button } = rankingPollTheme;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   gap: { marginLeft: 15 },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: theme.button.opacityDisabled },
+  disabled: { opacity: buttonTheme.opacityDisabled },
   resetText: { color: button.color, fontSize: button.fontSize, fontFamily: button.fontFamily },
   submitText: {
     color: button.secondaryColor,

@@ -4,7 +4,7 @@ import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { LazyRows } from '../../components/lazyList/LazyRows';
 import { LazyScrollView } from '../../components/lazyList/LazyScrollView';
 import { ShapedButton } from '../../components/pressable/ShapedButton';
-import { theme } from '../../theme';
+import { rankingPollTheme } from '../../theme/values/rankingPollTheme';
 import { RankPlaceholder } from './RankPlaceholder';
 import type { RankingOption } from './RankingPollTypes';
 import { TILE_HEIGHT, TILE_SIDE_PADDING, TILE_TEXT, TILE_WIDTH } from './rankTile';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   // Centred while the tiles take less than the row.
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 },
   tile: { paddingHorizontal: TILE_SIDE_PADDING },
-  text: { color: theme.rankingPoll.item.optionColor },
+  text: { color: rankingPollTheme.item.optionColor },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { questionTheme } from '../../theme/values/questionTheme';
 import { TILE_HEIGHT, TILE_WIDTH } from './rankTile';
 
 /** The empty tile: the placeholder picture, with what it says drawn on it. */
@@ -12,7 +12,7 @@ export function RankPlaceholder({ children }: { children?: ReactNode }) {
       path={rankingPollImages.theme_react_rank_poll_option_placeholder_image}
       width={TILE_WIDTH}
       height={TILE_HEIGHT}
-      radius={theme.question.gridOption.radius}
+      radius={questionTheme.gridOption.radius}
       background
       resizeMode="stretch"
       style={styles.tile}

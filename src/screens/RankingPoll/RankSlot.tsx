@@ -3,7 +3,8 @@ import { rankingPollImages } from '../../assets/images/rankingPoll';
 import { asText } from '../../bridge/readers';
 import { BaseText } from '../../components/text/BaseText';
 import { ShapedButton } from '../../components/pressable/ShapedButton';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { rankingPollTheme } from '../../theme/values/rankingPollTheme';
 import { withAlpha } from '../../theme/withAlpha';
 import { getOrdinal } from './getOrdinal';
 import { RankPlaceholder } from './RankPlaceholder';
@@ -58,7 +59,7 @@ export function RankSlot({ place, option, settings }: RankSlotProps) {
   );
 }
 
-const { item } = theme.rankingPoll;
+const { item } = rankingPollTheme;
 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: TILE_SIDE_PADDING },

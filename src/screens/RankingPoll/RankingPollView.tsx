@@ -5,13 +5,14 @@ import { ElementLayout } from '../../components/layout/ElementLayout';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
-import { theme } from '../../theme';
+import { rankingPollTheme } from '../../theme/values/rankingPollTheme';
 import { getRankingDescription } from './getRankingScreen';
 import { RankButtons } from './RankButtons';
 import { RankCarousel } from './RankCarousel';
 import { RankOptionRow } from './RankOptionRow';
 import type { RankingPollViewProps } from './RankingPollTypes';
 import { useRankingPoll } from './useRankingPoll';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_ranking_poll_icon.png';
 
 const RANK_BAR = {
   middle: rankingPollImages.theme_react_rank_poll_bar_image,
@@ -27,7 +28,7 @@ export function RankingPollView(props: RankingPollViewProps) {
   const { screen, selected } = ranking;
   const topText = asText(settings.text_ranking_poll_result_top);
   const bottomText = asText(settings.text_ranking_poll_result_bottom);
-  const barLabels = useBarLabelOffsets(theme.rankingPoll.results, topText, bottomText);
+  const barLabels = useBarLabelOffsets(rankingPollTheme.results, topText, bottomText);
 
   const body = () => {
     if (screen === 'results') {
@@ -38,7 +39,7 @@ export function RankingPollView(props: RankingPollViewProps) {
             topText={topText}
             bottomText={bottomText}
             bar={RANK_BAR}
-            look={theme.rankingPoll.results}
+            look={rankingPollTheme.results}
             labels={barLabels.labels}
           />
         </View>
@@ -47,7 +48,7 @@ export function RankingPollView(props: RankingPollViewProps) {
     if (screen === 'spinner') {
       return (
         <View testID="rank-waiting">
-          <ActivityIndicator size="large" color={theme.rankingPoll.spinnerColor} aria-hidden />
+          <ActivityIndicator size="large" color={rankingPollTheme.spinnerColor} aria-hidden />
         </View>
       );
     }
@@ -87,6 +88,7 @@ export function RankingPollView(props: RankingPollViewProps) {
       <ElementLayout
         title={props.question.text}
         iconType="ranking-poll"
+        icon={badgeIcon}
         description={asText(getRankingDescription(props, settings))}
         textFinished={stopped ? asText(settings.text_finished) : ''}
         durationShown={fields.is_duration_shown}

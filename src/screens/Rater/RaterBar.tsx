@@ -5,7 +5,7 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
 import { ROWS_PER_BATCH } from '../../components/lazyList/useDrawnCount';
-import { theme } from '../../theme';
+import { raterTheme } from '../../theme/values/raterTheme';
 import { getDrawnWordCount } from './getDrawnWordCount';
 import { STRIP_HEIGHT_RATIO } from './getSmashButtonSize';
 import { getWordOffsets } from './getWordOffsets';
@@ -33,7 +33,7 @@ const WINDOW_INSET_RATIO = 0.07;
 function markerTop(width: number): number {
   return Math.max(0, (STRIP_HEIGHT_RATIO * width) / 2 - 0.7 * bar.fontSize - bar.triangleSize - 2);
 }
-const { bar } = theme.rater;
+const { bar } = raterTheme;
 
 /**
  * A strip of the option words sliding under a fixed point of the bar: the current value picks

@@ -3,7 +3,8 @@ import { toUpperCase } from '../../bridge/helpers/toUpperCase';
 import { asNumber, asText } from '../../bridge/readers';
 import { BaseText } from '../../components/text/BaseText';
 import { ElementLayout } from '../../components/layout/ElementLayout';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { raterTheme } from '../../theme/values/raterTheme';
 import { getRaterDescription } from './getRaterDescription';
 import { getSmashButtonSize } from './getSmashButtonSize';
 import { RaterBar } from './RaterBar';
@@ -11,6 +12,7 @@ import type { RaterViewProps } from './RaterTypes';
 import { SmashButton } from './SmashButton';
 import { useSmashRater } from './useSmashRater';
 import { useWordWidths } from './useWordWidths';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_rater_icon.png';
 
 /** A rating given by tapping one big button: the more taps, the higher the word reached. */
 export function RaterView(props: RaterViewProps) {
@@ -34,6 +36,7 @@ export function RaterView(props: RaterViewProps) {
     <View style={styles.root} testID="element-Rater">
       <ElementLayout
         iconType="rater"
+        icon={badgeIcon}
         label={asText(settings.text_rater)}
         title={question.text}
         textFinished={stopped ? asText(settings.text_finished) : ''}
@@ -89,9 +92,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     // The theme's title colour is dark and the titles stand on the dark element background.
     color: baseColors.colorWhite,
-    fontSize: theme.rater.titleFontSize,
-    fontFamily: theme.rater.titleFontFamily,
-    marginTop: theme.rater.titleMarginTop,
-    marginBottom: theme.rater.titleMarginBottom,
+    fontSize: raterTheme.titleFontSize,
+    fontFamily: raterTheme.titleFontFamily,
+    marginTop: raterTheme.titleMarginTop,
+    marginBottom: raterTheme.titleMarginBottom,
   },
 });

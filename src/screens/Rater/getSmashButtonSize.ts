@@ -1,5 +1,5 @@
 import { fitInFrame } from '../../components/layout/fitInFrame';
-import { theme } from '../../theme';
+import { raterTheme } from '../../theme/values/raterTheme';
 
 /** The button's height for its width. */
 export const BUTTON_ASPECT = 0.8;
@@ -12,7 +12,7 @@ export const STRIP_HEIGHT_RATIO = 0.2;
  * a button taller than the element's whole box (`frameHeight`) shrinks, keeping its shape.
  */
 export function getSmashButtonSize(width: number, frameHeight: number) {
-  const drawnWidth = Math.max(0, width - 2 * theme.rater.button.marginHorizontal);
+  const drawnWidth = Math.max(0, width - 2 * raterTheme.button.marginHorizontal);
   const height = fitInFrame(BUTTON_ASPECT * drawnWidth, frameHeight);
   return { width: height / BUTTON_ASPECT, height };
 }

@@ -2,12 +2,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { swingImages } from '../../assets/images/swing';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
-import {
-  baseColors,
-  SWING_BAR_IMAGE_RATIO,
-  SWING_BAR_PADDING_TO_HEIGHT_RATIO,
-  theme,
-} from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { SWING_BAR_IMAGE_RATIO, SWING_BAR_PADDING_TO_HEIGHT_RATIO } from '../../theme/layoutRatios';
+import { swingTheme } from '../../theme/values/swingTheme';
 import { SWING_RANGE } from './swingScale';
 
 export type SwingMeterProps = {
@@ -21,7 +18,7 @@ export type SwingMeterProps = {
   width: number;
 };
 
-const { bar } = theme.swing;
+const { bar } = swingTheme;
 /** Width of a marker's box, its triangle centred in it. */
 const MARKER_WIDTH = 160;
 const TEXT_SHIFT = 10;

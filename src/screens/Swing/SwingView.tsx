@@ -3,11 +3,13 @@ import { swingImages } from '../../assets/images/swing';
 import { asNumber, asText } from '../../bridge/readers';
 import { ElementLayout } from '../../components/layout/ElementLayout';
 import { ShapedButton } from '../../components/pressable/ShapedButton';
-import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO, theme } from '../../theme';
+import { SHAPED_BUTTON_IMAGE_HEIGHT_RATIO } from '../../theme/layoutRatios';
+import { swingTheme } from '../../theme/values/swingTheme';
 import { getSwingDescription } from './getSwingDescription';
 import { SwingMeter } from './SwingMeter';
 import type { SwingSide, SwingViewProps } from './SwingTypes';
 import { useSwing } from './useSwing';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_swingometer_icon.png';
 
 const SIDES: readonly SwingSide[] = [0, 1];
 const BACKGROUNDS = [
@@ -38,6 +40,7 @@ export function SwingView(props: SwingViewProps) {
         label={asText(settings.text_swing)}
         title={question.text}
         iconType="swing"
+        icon={badgeIcon}
         description={getSwingDescription(props, settings)}
         heroImageUrl={fields.is_hero_image_shown ? question.url : ''}
         textFinished={stopped ? asText(settings.text_finished) : ''}
@@ -83,15 +86,15 @@ export function SwingView(props: SwingViewProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { paddingBottom: theme.swing.paddingBottom },
+  body: { paddingBottom: swingTheme.paddingBottom },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: theme.swing.buttonMarginTop,
+    marginTop: swingTheme.buttonMarginTop,
   },
   buttonText: {
-    color: theme.swing.buttonTextColor,
-    fontSize: theme.swing.buttonTextSize,
-    fontFamily: theme.swing.buttonTextFontFamily,
+    color: swingTheme.buttonTextColor,
+    fontSize: swingTheme.buttonTextSize,
+    fontFamily: swingTheme.buttonTextFontFamily,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
 import { BaseText } from '../../components/text/BaseText';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { swiperTheme } from '../../theme/values/swiperTheme';
 import { readableOn } from '../../theme/readableOn';
 import type { SwipeCard } from './SwipeTypes';
 
@@ -15,7 +15,7 @@ type SwipeCardViewProps = {
 
 /** One card: the picture, the name, and the two answers either side of a bar. */
 export function SwipeCardView({ card, width, heights }: SwipeCardViewProps) {
-  const { radius } = theme.swiper.card;
+  const { radius } = swiperTheme.card;
   return (
     <ImageBox
       path={swiperImages.theme_react_swipe_poll_card_background_image}
@@ -48,7 +48,7 @@ export function SwipeCardView({ card, width, heights }: SwipeCardViewProps) {
   );
 }
 
-const { card } = theme.swiper;
+const { card } = swiperTheme;
 
 /** The tones of the card picture under the answers: white fading to a pale lilac. */
 const CARD_TONES = ['#ffffff', '#eceef9'];

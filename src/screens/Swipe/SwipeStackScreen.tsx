@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { swiperImages } from '../../assets/images/swiper';
 import { ImageBox } from '../../components/media/ImageBox';
-import { theme } from '../../theme';
+import { swiperTheme } from '../../theme/values/swiperTheme';
 import { CardStack } from './CardStack';
 import { SwipeCardView } from './SwipeCardView';
 import type { SwipeStack } from './buildStack';
@@ -29,7 +29,7 @@ export function SwipeStackScreen({
   onSwiped,
   onTap,
 }: SwipeStackScreenProps) {
-  const { stack: arrows } = theme.swiper;
+  const { stack: arrows } = swiperTheme;
   const ended = activeIndex >= stack.count;
   return (
     <View style={[styles.root, { width: cardWidth, height: heights.card }]} testID="swipe-stack">

@@ -7,7 +7,8 @@ import type { LayoutThemeSize } from '../../components/layout/LayoutThemeSize';
 import { getRankedEntries } from '../../components/rankedResults/getRankedEntries';
 import { RankedResults } from '../../components/rankedResults/RankedResults';
 import { useBarLabelOffsets } from '../../components/rankedResults/useBarLabelOffsets';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { swiperTheme } from '../../theme/values/swiperTheme';
 import { withAlpha } from '../../theme/withAlpha';
 import { ADVERT_INDEX } from './buildStack';
 import { STACK_MARGIN_TOP } from './cardSizes';
@@ -18,6 +19,7 @@ import { isResultsAdvertShown } from './isResultsAdvertShown';
 import { SwipeStackScreen } from './SwipeStackScreen';
 import type { SwipeViewProps } from './SwipeTypes';
 import { useSwipePoll } from './useSwipePoll';
+import badgeIcon from '../../assets/images/icons/theme_global_labels_swiper_icon.png';
 
 const SWIPE_BAR = {
   middle: swiperImages.theme_react_swipe_poll_bar_image,
@@ -30,7 +32,7 @@ export function SwipeView(props: SwipeViewProps) {
   const { context, fields, options, resultsIndexes, stopped } = props;
   const { settings, tablet } = context;
   const { screen, stack, activeIndex, onSwiped, onTap, onAdvertClick } = useSwipePoll(props);
-  const barLabels = useBarLabelOffsets(theme.swiper.results, fields.text_right, fields.text_left);
+  const barLabels = useBarLabelOffsets(swiperTheme.results, fields.text_right, fields.text_left);
 
   const body = (size: LayoutThemeSize) => {
     switch (screen) {
@@ -50,7 +52,7 @@ export function SwipeView(props: SwipeViewProps) {
           <View testID="swipe-waiting">
             <ActivityIndicator
               size="large"
-              color={theme.swiper.spinnerColor}
+              color={swiperTheme.spinnerColor}
               // Nothing to read: the title and text above say where the poll stands.
               aria-hidden
             />
@@ -77,7 +79,7 @@ export function SwipeView(props: SwipeViewProps) {
             topText={fields.text_right}
             bottomText={fields.text_left}
             bar={SWIPE_BAR}
-            look={theme.swiper.results}
+            look={swiperTheme.results}
             labels={barLabels.labels}
           />
         );
@@ -91,6 +93,7 @@ export function SwipeView(props: SwipeViewProps) {
       <ElementLayout
         title={props.question.text}
         iconType="swiper"
+        icon={badgeIcon}
         label={asText(settings.text_swipe)}
         description={getSwipeDescription(props, settings)}
         textFinished={stopped ? asText(settings.text_finished) : ''}
@@ -106,7 +109,7 @@ export function SwipeView(props: SwipeViewProps) {
   );
 }
 
-const { results, doNotRevealPadding, doNotRevealMarginTop } = theme.swiper;
+const { results, doNotRevealPadding, doNotRevealMarginTop } = swiperTheme;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

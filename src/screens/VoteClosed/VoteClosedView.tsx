@@ -9,7 +9,7 @@ import { ParagraphText } from '../../components/registration/ParagraphText';
 import { RegistrationLayout } from '../../components/registration/RegistrationLayout';
 import { LogoutButton } from '../../components/vote/LogoutButton';
 import { VoteHeader } from '../../components/vote/VoteHeader';
-import { theme } from '../../theme';
+import { voteClosedTheme } from '../../theme/values/voteClosedTheme';
 import { getVoteClosedAnalyticsRecord } from './getVoteClosedAnalyticsRecord';
 
 /** The screen shown while voting is not open: a header, a description and an advert. */
@@ -25,7 +25,7 @@ export function VoteClosedView({ context }: ConnectInputs) {
   }, [advertUrl, bridge]);
   return (
     <View style={styles.root} testID="element-VoteClosed">
-      <RegistrationLayout tablet={tablet} htmlStyles={theme.voteClosed.html}>
+      <RegistrationLayout tablet={tablet} htmlStyles={voteClosedTheme.html}>
         {size => (
           <View style={[styles.column, { width: size.width, minHeight: size.height }]}>
             <LogoutButton bridge={bridge} />

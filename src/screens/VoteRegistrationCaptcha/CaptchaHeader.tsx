@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/text/BaseText';
 import { Icon } from '../../components/pressable/Icon';
-import { baseColors, theme } from '../../theme';
+import { baseColors } from '../../theme/baseColors';
+import { fontFamilyPrimaryLightTheme } from '../../theme/values/fontFamilyPrimaryLightTheme';
+import { fontFamilyPrimaryMediumTheme } from '../../theme/values/fontFamilyPrimaryMediumTheme';
+import { pickImage } from '../../assets/images/pickImage';
+import { VOTE_ICONS } from '../../components/vote/voteIcons';
 
 const ICON_SIZE = 80;
 /** How far the icon stands above the box. */
@@ -27,7 +31,12 @@ export function CaptchaHeader({
 }: CaptchaHeaderProps) {
   return (
     <View style={[styles.box, { width, minHeight: height }]} testID="captcha-header">
-      <Icon type={iconType} size={ICON_SIZE} style={styles.icon} />
+      <Icon
+        type={iconType}
+        source={pickImage(VOTE_ICONS, iconType)}
+        size={ICON_SIZE}
+        style={styles.icon}
+      />
       <BaseText accessibilityRole="header" numberOfLines={2} style={styles.title}>
         {title}
       </BaseText>
@@ -54,7 +63,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     letterSpacing: -0.12,
-    fontFamily: theme.fontFamilyPrimaryLight,
+    fontFamily: fontFamilyPrimaryLightTheme,
     fontWeight: '300',
     textAlign: 'center',
   },
@@ -63,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 30,
     fontSize: 14,
-    fontFamily: theme.fontFamilyPrimaryMedium,
+    fontFamily: fontFamilyPrimaryMediumTheme,
     textAlign: 'center',
   },
 });

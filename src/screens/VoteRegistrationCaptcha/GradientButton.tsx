@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseText } from '../../components/text/BaseText';
 import { PressableButton } from '../../components/pressable/PressableButton';
-import { theme } from '../../theme';
+import { fontFamilyPrimaryBoldTheme } from '../../theme/values/fontFamilyPrimaryBoldTheme';
 import { LinearGradient } from './LinearGradient';
 
 const GRADIENT = ['#c3289f', '#656FB8'];
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#ffffff',
     fontSize: 18,
-    fontFamily: theme.fontFamilyPrimaryBold,
+    fontFamily: fontFamilyPrimaryBoldTheme,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import type { ConnectInputs } from '../../bridge/WithConnect';
 import { AdvertPicture } from '../../components/registration/AdvertPicture';
 import { RegistrationLayout } from '../../components/registration/RegistrationLayout';
 import { replacePlaceholders } from '../../components/share/replacePlaceholders';
-import { theme } from '../../theme';
+import { voteRegistrationTheme } from '../../theme/values/voteRegistrationTheme';
 import { CaptchaScreen } from './CaptchaScreen';
 import { readCaptchaSettings } from './readCaptchaSettings';
 import { useCaptchaRegistration } from './useCaptchaRegistration';
@@ -19,7 +19,7 @@ export function VoteRegistrationCaptchaView({ context }: ConnectInputs) {
   const registration = useCaptchaRegistration(bridge, settings);
   return (
     <View style={styles.root} testID="element-VoteRegistrationCaptcha">
-      <RegistrationLayout tablet={tablet} htmlStyles={theme.voteRegistration.html}>
+      <RegistrationLayout tablet={tablet} htmlStyles={voteRegistrationTheme.html}>
         {size => {
           // Tablets keep the screen in a column as wide as the advert box.
           const width = tablet ? size.bannerWidth : size.width;

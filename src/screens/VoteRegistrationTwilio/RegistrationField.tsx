@@ -10,8 +10,9 @@ import {
 import { Icon } from '../../components/pressable/Icon';
 import { ImageBox } from '../../components/media/ImageBox';
 import { TouchArea } from '../../components/pressable/TouchArea';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme as twilioRegistration } from '../../theme/values/twilioRegistrationTheme';
 import type { Box } from './getFieldLayout';
+import clearIcon from '../../assets/images/twilioRegistration/theme_corvane_twilio_reg_clear_icon_image.png';
 
 const CLEAR_ICON_SIZE = 18;
 const CLEAR_ICON_RIGHT = 17;
@@ -97,14 +98,12 @@ export function RegistrationField({
           style={styles.clear}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <Icon type="incorrect" size={CLEAR_ICON_SIZE} />
+          <Icon type="incorrect" source={clearIcon} size={CLEAR_ICON_SIZE} />
         </TouchArea>
       ) : null}
     </ImageBox>
   );
 }
-
-const { twilioRegistration } = theme;
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },

@@ -10,7 +10,8 @@ import { RegistrationButton } from '../../components/registration/RegistrationBu
 import { TermsFooter } from '../../components/registration/TermsFooter';
 import { TouchArea } from '../../components/pressable/TouchArea';
 import { VoteHeader } from '../../components/vote/VoteHeader';
-import { theme } from '../../theme';
+import { twilioRegistrationTheme as twilioRegistration } from '../../theme/values/twilioRegistrationTheme';
+import { votingTheme as voting } from '../../theme/values/votingTheme';
 import { countdownText } from './countdownText';
 import { fieldBackground } from './fieldBackground';
 import { acceptsDigitsEdit, isDigitsValid } from './fieldRules';
@@ -173,8 +174,6 @@ export function VerifyCodeScreen({
     </KeyboardAvoider>
   );
 }
-
-const { twilioRegistration, voting } = theme;
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },

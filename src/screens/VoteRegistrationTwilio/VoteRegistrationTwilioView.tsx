@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '../../bridge/router/useRouter';
 import { LoadingOverlay } from '../../components/registration/LoadingOverlay';
 import { RegistrationLayout } from '../../components/registration/RegistrationLayout';
-import { theme } from '../../theme';
+import { voteRegistrationTheme } from '../../theme/values/voteRegistrationTheme';
 import { readRegistrationSettings } from './registrationSettings';
 import { REGISTRATION_ROUTES } from './registrationRoutes';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
@@ -33,7 +33,7 @@ export function VoteRegistrationTwilioView({
   const Screen = SCREENS[path];
   return (
     <View style={styles.root} testID="element-VoteRegistrationTwilio">
-      <RegistrationLayout tablet={tablet} htmlStyles={theme.voteRegistration.html}>
+      <RegistrationLayout tablet={tablet} htmlStyles={voteRegistrationTheme.html}>
         {size =>
           Screen ? (
             <Screen
@@ -47,7 +47,7 @@ export function VoteRegistrationTwilioView({
           ) : null
         }
       </RegistrationLayout>
-      {state.fetching ? <LoadingOverlay color={theme.voteRegistration.overlayColor} /> : null}
+      {state.fetching ? <LoadingOverlay color={voteRegistrationTheme.overlayColor} /> : null}
     </View>
   );
 }

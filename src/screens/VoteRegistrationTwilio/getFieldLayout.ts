@@ -1,4 +1,7 @@
-import { REG_FIELD_IMAGE_HEIGHT_RATIO, REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO } from '../../theme';
+import {
+  REG_FIELD_IMAGE_HEIGHT_RATIO,
+  REG_SMALL_FIELD_IMAGE_HEIGHT_RATIO,
+} from '../../theme/layoutRatios';
 
 export type Box = { width: number; height: number };
 

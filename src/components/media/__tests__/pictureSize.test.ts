@@ -1,4 +1,5 @@
 import { images, type ImageKey } from '../../../assets/images';
+import { interactiveImages } from '../../../assets/images/interactive';
 import { layoutImage } from '../layoutImage';
 import { pictureSize } from '../pictureSize';
 import { pictureSize as webPictureSize } from '../pictureSize.web';
@@ -17,7 +18,9 @@ describe('pictureSize', () => {
 
   it('gives the layout pictures their proportions', () => {
     // theme_react_interactive_base_top_image is drawn 375 by 211.
-    expect(layoutImage('poll', false, 'top', 'base', false)?.ratio).toBeCloseTo(211 / 375);
-    expect(layoutImage('poll', false, 'bottom', 'base', false)).toBeUndefined();
+    expect(layoutImage(interactiveImages, 'poll', false, 'top', 'base', false)?.ratio).toBeCloseTo(
+      211 / 375,
+    );
+    expect(layoutImage(interactiveImages, 'poll', false, 'bottom', 'base', false)).toBeUndefined();
   });
 });
