@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { articleFixtures } from '../../fixtures/Article';
 import { BUZZER_SETTINGS } from '../../fixtures/Buzzer';
 import { buzzerSecondaryFixtures } from '../../fixtures/BuzzerSecondary';
 import { galleryFixtures, galleryPictures } from '../../fixtures/Gallery';
@@ -106,6 +107,19 @@ describe('Lists longer than a screen are drawn whole, as they are scrolled to', 
     expect(viewer.getByLabelText(`Caption ${count}`)).toBeTruthy();
     expect(viewer.getAllByTestId('photo-page')).toHaveLength(3);
   });
+});
+
+it('an article of 300 paragraphs draws its first at once and its last as the scroll reaches it', async () => {
+  const paragraphs = Array.from({ length: 300 }, (_, index) => `<p>Paragraph ${index}</p>`);
+  await renderElement(
+    'Article',
+    { ...articleFixtures.article, article_content: paragraphs.join('') },
+    { host },
+  );
+  expect(screen.getByText('Paragraph 0')).toBeTruthy();
+  expect(screen.queryByText('Paragraph 299')).toBeNull();
+  await scrollOn('element-scroll', false, () => screen.queryByText('Paragraph 299'));
+  expect(screen.getByText('Paragraph 299')).toBeTruthy();
 });
 
 it('the live game rates contestant 51 of 60 under its key and lists all 60', async () => {

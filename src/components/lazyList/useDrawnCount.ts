@@ -8,7 +8,8 @@ export const ROWS_PER_BATCH = 50;
  * How many of `count` rows to draw now: a batch at first, one batch more each time the nearest
  * `LazyScrollView` comes within a screen of its end with the rows drawn so far laid out. The count
  * only grows, up to `count`: rows once drawn stay. Row `through` and those before it are drawn
- * whatever the scroll, for a list scrolled to a row by its owner.
+ * whatever the scroll, for a list scrolled to a row by its owner. Outside a lazy scroll nothing
+ * would ever ask for more, so every row is drawn.
  */
 export function useDrawnCount(count: number, through = 0): number {
   const reach = useContext(ScrollReachContext);
@@ -30,5 +31,8 @@ export function useDrawnCount(count: number, through = 0): number {
     check();
     return reach.subscribe(check);
   }, [reach, drawn, count]);
+  if (reach === null) {
+    return count;
+  }
   return Math.min(Math.max(drawn, through + 1), count);
 }

@@ -10,7 +10,8 @@ import { getRichTextStyles, type TagStyles } from './getRichTextStyles';
 import type { HtmlDrawContext } from './HtmlDrawContext';
 import { parseHtml } from './parseHtml';
 import { regroupMixedContent } from './regroupMixedContent';
-import { renderBlocks } from './renderHtmlNodes';
+import { groupBlocks, renderGroup } from './renderHtmlNodes';
+import { LazyRows } from '../lazyList/LazyRows';
 import { memoView } from '../memo/memoView';
 import { TextBackground } from './TextBackground';
 
@@ -58,6 +59,7 @@ function HtmlTextView({
   const set = themeSize.htmlStyles ?? htmlTheme;
   const styles = useMemo(() => getRichTextStyles(set, tagStyle), [set, tagStyle]);
   const nodes = useMemo(() => regroupMixedContent(parseHtml(textOf(content))), [content]);
+  const groups = useMemo(() => groupBlocks(nodes), [nodes]);
   const context: HtmlDrawContext = {
     styles,
     width: themeSize.width,
@@ -72,7 +74,8 @@ function HtmlTextView({
   return (
     <View style={styles.container} testID={testID}>
       {isShowTextBackground ? <TextBackground tablet={tablet} /> : null}
-      {renderBlocks(nodes, context)}
+      {/* A long text draws its blocks as the element's scroll reaches them. */}
+      <LazyRows count={groups.length} renderRow={index => renderGroup(groups[index], context)} />
     </View>
   );
 }

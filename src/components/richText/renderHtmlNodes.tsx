@@ -251,17 +251,19 @@ function renderBlock(node: HtmlElementNode, context: HtmlDrawContext, key: strin
  * Draws a list of parsed nodes as blocks: each block tag on its own, and the inline nodes
  * between them together as one text.
  */
-export function renderBlocks(
-  nodes: readonly HtmlNode[],
-  context: HtmlDrawContext,
-  keyPrefix = '',
-): ReactNode[] {
-  const out: ReactNode[] = [];
+/** A run of nodes drawn in one line of text, or a block drawn on its own. */
+export type BlockGroup =
+  | { kind: 'line'; nodes: readonly HtmlNode[]; key: string }
+  | { kind: 'block'; node: HtmlElementNode; key: string };
+
+/** The nodes in the order they are drawn: runs of inline nodes as lines, the other blocks alone. */
+export function groupBlocks(nodes: readonly HtmlNode[], keyPrefix = ''): BlockGroup[] {
+  const out: BlockGroup[] = [];
   let line: HtmlNode[] = [];
   let lineStart = 0;
   const endLine = () => {
     if (line.length > 0) {
-      out.push(renderTextBlock(line, undefined, context, `${keyPrefix}t${lineStart}`));
+      out.push({ kind: 'line', nodes: line, key: `${keyPrefix}t${lineStart}` });
       line = [];
     }
   };
@@ -274,10 +276,24 @@ export function renderBlocks(
       return;
     }
     endLine();
-    out.push(renderBlock(node, context, `${keyPrefix}b${i}`));
+    out.push({ kind: 'block', node, key: `${keyPrefix}b${i}` });
   });
   endLine();
   return out;
+}
+
+export function renderGroup(group: BlockGroup, context: HtmlDrawContext): ReactNode {
+  return group.kind === 'line'
+    ? renderTextBlock(group.nodes, undefined, context, group.key)
+    : renderBlock(group.node, context, group.key);
+}
+
+export function renderBlocks(
+  nodes: readonly HtmlNode[],
+  context: HtmlDrawContext,
+  keyPrefix = '',
+): ReactNode[] {
+  return groupBlocks(nodes, keyPrefix).map(group => renderGroup(group, context));
 }
 
 const styles = StyleSheet.create({

@@ -49,7 +49,7 @@ it('draws a batch at first, one more batch per new end reached, and at last ever
 
 it.each([
   [3, 3],
-  [ROWS_PER_BATCH + 1, ROWS_PER_BATCH],
+  [ROWS_PER_BATCH + 1, ROWS_PER_BATCH + 1],
 ])('outside a lazy scroll, %p rows draw %p', async (count, drawn) => {
   await render(<LazyRows count={count} renderRow={index => <Text>{`Row ${index}`}</Text>} />);
   expect(drawnRows()).toBe(drawn);
