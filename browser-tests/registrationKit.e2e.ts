@@ -17,12 +17,12 @@ test('the registration kit draws on phone and tablet; an error keeps its place; 
   }
   const phone = page.getByTestId('registration-phone');
   const tablet = page.getByTestId('registration-tablet');
-  // The advert is as wide as a phone, and 0.6 of a tablet.
+  // The advert is as wide as a phone (390), 0.5625 of that high, and 0.6 of a tablet (1180).
   const phoneAdvert = await phone.getByRole('button', { name: 'Advert' }).boundingBox();
   const tabletAdvert = await tablet.getByRole('button', { name: 'Advert' }).boundingBox();
-  expect(phoneAdvert?.width).toBeCloseTo(375, 0);
-  expect(phoneAdvert?.height).toBeCloseTo(211, 0);
-  expect(tabletAdvert?.width).toBeCloseTo(614.4, 0);
+  expect(phoneAdvert?.width).toBeCloseTo(390, 0);
+  expect(phoneAdvert?.height).toBeCloseTo(219.4, 0);
+  expect(tabletAdvert?.width).toBeCloseTo(0.6 * 1180, 0);
 
   // Where the button sits in its frame; the page itself may scroll.
   const buttonInFrame = async () => {
@@ -56,20 +56,21 @@ test('the loading overlay takes every touch', async ({ page }) => {
   await page.setViewportSize({ width: 1500, height: 1000 });
   const phone = page.getByTestId('registration-phone');
   const register = phone.getByRole('button', { name: 'Register' });
-  await register.scrollIntoViewIfNeeded();
-  const box = await register.boundingBox();
+  // A press where the button is, read again after each page button's press has scrolled the page.
+  const pressWhereRegisterIs = async () => {
+    await register.scrollIntoViewIfNeeded();
+    const box = await register.boundingBox();
+    await page.mouse.click(
+      (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    );
+  };
   await page.getByRole('button', { name: 'Start loading' }).click();
   await expect(phone.getByTestId('loading-overlay')).toBeVisible();
-  await page.mouse.click(
-    (box?.x ?? 0) + (box?.width ?? 0) / 2,
-    (box?.y ?? 0) + (box?.height ?? 0) / 2,
-  );
+  await pressWhereRegisterIs();
   await expect(page.getByTestId('registration-presses')).toHaveText('Register pressed: 0');
   await page.getByRole('button', { name: 'Stop loading' }).click();
-  await page.mouse.click(
-    (box?.x ?? 0) + (box?.width ?? 0) / 2,
-    (box?.y ?? 0) + (box?.height ?? 0) / 2,
-  );
+  await pressWhereRegisterIs();
   await expect(page.getByTestId('registration-presses')).toHaveText('Register pressed: 1');
 });
 

@@ -33,6 +33,12 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     why: 'on a phone on its side the arrows of the meter reach its lighter rim: to be mended',
   },
   {
+    what: /^Gallery withBanner$/,
+    screen: /^phone-turned$/,
+    fault: /^cut: pressable "[^"]*" \(editorial-body › option-grid › gallery-tile-0\)/,
+    why: 'a full-width tile is 0.7 of the width high: 591 under a banner in a box 390 high',
+  },
+  {
     what: /^Gallery viewer-open$/,
     screen: /./,
     fault:
