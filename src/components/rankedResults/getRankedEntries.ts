@@ -1,3 +1,4 @@
+import type { ItemList } from '../../bridge/ItemList';
 import type { RankedAdvert, RankedEntry } from './RankedEntry';
 
 type Named = { readonly text: string; readonly url: string };
@@ -12,13 +13,15 @@ export const RANKED_RESULTS_LENGTH = 10;
  */
 export function getRankedEntries(
   resultsIndexes: readonly number[],
-  options: readonly Named[],
+  options: ItemList<Named>,
   advert?: RankedAdvert,
   length = RANKED_RESULTS_LENGTH,
 ): RankedEntry[] {
-  const ranked: (RankedEntry | RankedAdvert)[] = resultsIndexes
-    .slice(0, length)
-    .map(index => ({ key: `option-${index}`, ...(options[index] ?? { text: '', url: '' }) }));
+  const ranked: (RankedEntry | RankedAdvert)[] = resultsIndexes.slice(0, length).map(index => ({
+    key: `option-${index}`,
+    // An array's `at` counts a negative place from the end; no option stands there.
+    ...((index >= 0 ? options.at(index) : undefined) ?? { text: '', url: '' }),
+  }));
   if (advert) {
     ranked.splice(advert.index, 0, advert);
   }

@@ -100,7 +100,7 @@ export function VoteLayout({
     (index: number, name: string) => {
       const count = shownVotes[index] ?? 0;
       // The vote may have moved on while the question was open (a host event, new contestants).
-      if (votedForAll || count >= maxVotesPerOption || options[index]?.text !== name) {
+      if (votedForAll || count >= maxVotesPerOption || options.at(index)?.text !== name) {
         logProblem('a confirmed vote that no longer fits the vote; not sent', { index, name });
         return;
       }

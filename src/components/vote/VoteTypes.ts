@@ -1,4 +1,5 @@
 import type { ElementContextValue } from '../../bridge/ElementTypes';
+import type { ItemList } from '../../bridge/ItemList';
 import type { OnMultiVote, VoteMap } from '../../bridge/element';
 import type { VoteThemeSize } from './VoteThemeSize';
 
@@ -26,7 +27,7 @@ export type VoteFields = {
 
 /** What the vote reads from a payload, or a composite vote from one of its steps. */
 export type VoteStepInputs = {
-  options: VoteOption[];
+  options: ItemList<VoteOption>;
   question: VoteQuestion;
   fields: VoteFields;
   /** The number of votes the user may cast, at least 1. */

@@ -1,20 +1,25 @@
 import type { VoteMap } from '../../bridge/element';
+import type { ItemList } from '../../bridge/ItemList';
 import type { VoteOption, VoteSlideData, VoteSummaryItem } from './VoteTypes';
 
 /** The voted contestants in ascending option order, each with its count. */
 export function getVoteSummary(
-  options: readonly VoteOption[],
+  options: ItemList<VoteOption>,
   votes: VoteMap,
   votesIndexes: readonly number[],
 ): VoteSummaryItem[] {
   return [...votesIndexes]
     .sort((a, b) => a - b)
-    .filter(index => options[index] !== undefined && (votes[index] ?? 0) > 0)
-    .map(index => ({ ...options[index], index, currentVotes: votes[index] }));
+    .flatMap(index => {
+      const option = index >= 0 ? options.at(index) : undefined;
+      return option !== undefined && (votes[index] ?? 0) > 0
+        ? [{ ...option, index, currentVotes: votes[index] }]
+        : [];
+    });
 }
 
 type SlidesInput = {
-  options: readonly VoteOption[];
+  options: ItemList<VoteOption>;
   /** The counts as shown, already within their limits. */
   votes: VoteMap;
   votesIndexes: readonly number[];
@@ -73,11 +78,12 @@ export function getVoteSlides({
       if (slide === undefined) {
         const index = optionOf(page);
         const count = votes[index];
+        const option = options.at(index) ?? { url: '', text: '' };
         slide = {
           kind: 'contestant',
           index,
-          src: options[index].url,
-          text: options[index].text,
+          src: option.url,
+          text: option.text,
           disabled: isFull(index),
           showCheckmark: (count ?? 0) > 0,
           currentVotes: count,

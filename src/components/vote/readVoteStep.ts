@@ -1,10 +1,14 @@
-import { readOptionList, readTextAndPicture } from '../../bridge/readOptionList';
+import type { ItemList } from '../../bridge/ItemList';
+import { readOptionListOnDemand, readTextAndPicture } from '../../bridge/readOptionList';
 import { logProblem } from '../../bridge/logProblem';
 import { asBoolean, asNumber, asRecord, asText } from '../../bridge/readers';
 import type { VoteFields, VoteOption, VoteQuestion, VoteStepInputs } from './VoteTypes';
 
-export function readVoteOptions(value: unknown): VoteOption[] {
-  return readOptionList(value, readTextAndPicture, { many: 'contestants', one: 'a contestant' });
+export function readVoteOptions(value: unknown): ItemList<VoteOption> {
+  return readOptionListOnDemand(value, readTextAndPicture, {
+    many: 'contestants',
+    one: 'a contestant',
+  });
 }
 
 export function readVoteQuestion(value: unknown): VoteQuestion {

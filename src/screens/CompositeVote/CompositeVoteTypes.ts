@@ -1,4 +1,5 @@
 import type { ElementStateInputs, VoteMap } from '../../bridge/element';
+import type { ItemList } from '../../bridge/ItemList';
 import type { UnknownRecord } from '../../bridge/readers';
 import type { ConnectInputs } from '../../bridge/WithConnect';
 import type { ShareInputs } from '../../components/share/ShareInputs';
@@ -40,7 +41,7 @@ export type CompositeVoteOwnInputs = {
 /** The contestants shown: those of a sub-vote, or the aggregate of all of them. */
 export type ActiveVote = {
   step: CompositeStep;
-  options: VoteOption[];
+  options: ItemList<VoteOption>;
   votes: VoteMap;
   votesIndexes: number[];
   maxOptionsPerVote: number;

@@ -20,7 +20,7 @@ export function getAggregatedElementData(
       .map(Number)
       .sort((a, b) => a - b);
     for (const index of indexes) {
-      const option = step.options[index];
+      const option = step.options.at(index);
       if (option !== undefined && map[index] > 0) {
         aggregated[options.length] = map[index];
         options.push(option);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { raterImages } from '../../assets/images/rater';
 import { toUpperCase } from '../../bridge/helpers/toUpperCase';
+import type { ItemList } from '../../bridge/ItemList';
 import { BaseText } from '../../components/text/BaseText';
 import { FullBackground } from '../../components/layout/FullBackground';
 import { ROWS_PER_BATCH } from '../../components/lazyList/useDrawnCount';
@@ -16,7 +17,7 @@ import { useMeasuredWidths, type WordWidths } from './useWordWidths';
 
 export type RaterBarProps = StripState & {
   /** The options, lowest rating first: their texts are the strip's words. */
-  options: readonly { text: string }[];
+  options: ItemList<{ text: string }>;
   /** Power per step from one word to the next. */
   power: number;
   /** The content width of the layout. */
@@ -66,7 +67,10 @@ export function RaterBar({
   }, [max, power, drawn, options.length]);
   const words = useMemo(
     () =>
-      Array.from({ length: Math.min(drawn, options.length) }, (_, index) => options[index].text),
+      Array.from(
+        { length: Math.min(drawn, options.length) },
+        (_, index) => options.at(index)?.text ?? '',
+      ),
     [options, drawn],
   );
   const widths = useMeasuredWidths(wordWidths, words.length);

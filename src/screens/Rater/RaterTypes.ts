@@ -1,3 +1,4 @@
+import type { ItemList } from '../../bridge/ItemList';
 import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
@@ -18,7 +19,7 @@ export type RaterFields = FieldFlags & {
 export type RaterOwnInputs = {
   question: Question;
   /** The ratings, lowest first. */
-  options: QuestionOption[];
+  options: ItemList<QuestionOption>;
   fields: RaterFields;
   /** Passed on by the host; the rater awards no points. */
   isPointsAdded: boolean;

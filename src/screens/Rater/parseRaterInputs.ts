@@ -1,6 +1,6 @@
 import type { ElementSourceInputs } from '../../bridge/element';
 import { asBoolean, asText } from '../../bridge/readers';
-import { readOptions } from '../QuestionElement/readOptions';
+import { readOptionsOnDemand } from '../QuestionElement/readOptions';
 import { readQuestion } from '../QuestionElement/readQuestion';
 import { readRaterFields } from './readRaterFields';
 import type { RaterOwnInputs } from './RaterTypes';
@@ -11,7 +11,7 @@ export function parseRaterInputs(
 ): RaterOwnInputs & Omit<ElementSourceInputs, 'context' | 'options'> {
   return {
     question: readQuestion(raw.question),
-    options: readOptions(raw.options),
+    options: readOptionsOnDemand(raw.options),
     fields: readRaterFields(raw.fields),
     isPointsAdded: asBoolean(raw.isPointsAdded),
     trackerUrl: asText(raw.trackerUrl),

@@ -1,3 +1,4 @@
+import type { ItemList } from '../../bridge/ItemList';
 import type { FieldFlags } from '../../bridge/readFieldFlags';
 import type { ElementSourceInputs, ElementStateInputs } from '../../bridge/element';
 import type { ConnectInputs } from '../../bridge/WithConnect';
@@ -35,7 +36,7 @@ export type SwipeScreen = '/' | '/waiting' | '/not-revealed' | '/results';
 /** The swipe poll's own inputs, as read from its payload. */
 export type SwipeOwnInputs = {
   question: { text: string };
-  options: SwipeOption[];
+  options: ItemList<SwipeOption>;
   fields: SwipeFields;
   revealResultsMode: string;
   /** Passed on by the host; not used. */

@@ -1,4 +1,5 @@
 import { SWIPER_ADVERT_APPEAR_IN } from '../../bridge/constants/swiperAdvertAppearIn';
+import type { ItemList } from '../../bridge/ItemList';
 import type { SwipeCard, SwipeFields, SwipeOption } from './SwipeTypes';
 
 /** The advert card's place in the stack, counted from 0. */
@@ -24,7 +25,7 @@ export function isStackAdvertShown(fields: SwipeFields): boolean {
  * One card per option in order, with the advert card at ADVERT_INDEX when it has a place. A card
  * is found from its place, so a stack of any length costs nothing until its cards are drawn.
  */
-export function buildStack(options: readonly SwipeOption[], fields: SwipeFields): SwipeStack {
+export function buildStack(options: ItemList<SwipeOption>, fields: SwipeFields): SwipeStack {
   // With fewer than two options the advert has no place, and the stack holds none.
   const withAdvert = isStackAdvertShown(fields) && options.length >= ADVERT_INDEX;
   const advert: SwipeCard = {
@@ -43,14 +44,15 @@ export function buildStack(options: readonly SwipeOption[], fields: SwipeFields)
       if (option === undefined) {
         return advert;
       }
-      if (option < 0 || option >= options.length) {
+      const read = option < 0 ? undefined : options.at(option);
+      if (read === undefined) {
         return undefined;
       }
       let card = made.get(option);
       if (card === undefined) {
         card = {
-          url: options[option].url,
-          text: options[option].text,
+          url: read.url,
+          text: read.text,
           textLeft: fields.text_left,
           textRight: fields.text_right,
           advert: false,

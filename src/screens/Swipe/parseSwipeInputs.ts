@@ -1,4 +1,4 @@
-import { readOptionList, readTextAndPicture } from '../../bridge/readOptionList';
+import { readOptionListOnDemand, readTextAndPicture } from '../../bridge/readOptionList';
 import { readFieldFlags } from '../../bridge/readFieldFlags';
 import { asBoolean, asRecord, asText } from '../../bridge/readers';
 import type { SwipeFields, SwipeSourceInputs } from './SwipeTypes';
@@ -22,7 +22,7 @@ function readFields(value: unknown): SwipeFields {
 export function parseSwipeInputs(raw: Readonly<Record<string, unknown>>): SwipeSourceInputs {
   return {
     question: { text: asText(asRecord(raw.question).text) },
-    options: readOptionList(raw.options, readTextAndPicture),
+    options: readOptionListOnDemand(raw.options, readTextAndPicture),
     fields: readFields(raw.fields),
     revealResultsMode: asText(raw.revealResultsMode),
     pointsAdded: asBoolean(raw.pointsAdded),
