@@ -294,9 +294,10 @@ test.describe('VoteRegistrationTwilio', () => {
   }, info) => {
     const frame = page.getByTestId('element-frame');
     const tops = (...ids: string[]) =>
-      Promise.all(
-        ids.map(async id => Math.round((await frame.getByTestId(id).boundingBox())?.y ?? NaN)),
-      );
+      Promise.all(ids.map(async id => (await frame.getByTestId(id).boundingBox())?.y ?? NaN));
+    // Kept in place: within a pixel, as the playground scales the frame by a fraction.
+    const expectSameTops = (now: number[], then: number[]) =>
+      now.forEach((top, index) => expect(Math.abs(top - then[index])).toBeLessThan(1));
     const reg = await openRegistration(
       page,
       info,
@@ -314,7 +315,7 @@ test.describe('VoteRegistrationTwilio', () => {
     await reg.element.getByRole('button', { name: 'SEND CODE' }).click();
     const line = reg.element.getByText(/^Invalid country code\. Length should be minimum 1/);
     await expect(line).toBeVisible();
-    expect(await tops(...phoneIds)).toEqual(before);
+    expectSameTops(await tops(...phoneIds), before);
     const box = await line.evaluate(node => {
       const { right } = node.getBoundingClientRect();
       const frameBox = (
@@ -336,7 +337,7 @@ test.describe('VoteRegistrationTwilio', () => {
     const codeBefore = await tops(...codeIds);
     await verifyCode(reg.element);
     await expect(reg.element.getByText('This code is not right. Check the SMS.')).toBeVisible();
-    expect(await tops(...codeIds)).toEqual(codeBefore);
+    expectSameTops(await tops(...codeIds), codeBefore);
   });
 });
 
