@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { bootcampFixtures } from '../../fixtures/Bootcamp';
 import { raterFixtures } from '../../fixtures/Rater';
 import { swipeFixtures } from '../../fixtures/Swipe';
-import type { ThemeSize } from '../bridge/ElementTypes';
+import { themeSizeFromLayout } from '../bridge/themeSize';
 import { createHostSimulator, type HostSimulator } from '../host-simulator';
 import { Bootcamp } from '../screens/Bootcamp/Bootcamp';
 import { renderQuestionElement } from '../screens/QuestionElement/__tests__/renderQuestionElement';
@@ -17,16 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const box = (width: number, height: number): ThemeSize => ({
-  width,
-  height,
-  layoutWidth: width,
-  parentWidth: width,
-  bannerHeight: 0,
-  layoutHeight: height,
-  parentHeight: height,
-  bannerPosition: 'top',
-});
+const box = themeSizeFromLayout;
 const PHONE_ON_ITS_SIDE = box(667, 375);
 const TABLET_ON_ITS_SIDE = box(1024, 768);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Image, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { articleFixtures } from '../../../../fixtures/Article';
 import { galleryFixtures } from '../../../../fixtures/Gallery';
+import { themeSizeFromLayout } from '../../../bridge/themeSize';
 import { createHostSimulator, type HostSimulator } from '../../../host-simulator';
 import { renderQuestionElement } from '../../QuestionElement/__tests__/renderQuestionElement';
 import { Article } from '../Article';
@@ -252,16 +253,7 @@ describe('Gallery', () => {
 });
 
 describe('media as wide as the body', () => {
-  const box = (width: number, height: number) => ({
-    width,
-    height,
-    layoutWidth: width,
-    parentWidth: width,
-    bannerHeight: 0,
-    layoutHeight: height,
-    parentHeight: height,
-    bannerPosition: 'top' as const,
-  });
+  const box = themeSizeFromLayout;
   type Node = { props: { style?: unknown }; children: (Node | string)[] };
   // The first box inside the pressable that is given a width: the picture's.
   const pictureWidth = (testID: string) => {
@@ -314,16 +306,7 @@ describe('media as wide as the body', () => {
 });
 
 describe('the share button and the header', () => {
-  const box = (width: number, height: number) => ({
-    width,
-    height,
-    layoutWidth: width,
-    parentWidth: width,
-    bannerHeight: 0,
-    layoutHeight: height,
-    parentHeight: height,
-    bannerPosition: 'top' as const,
-  });
+  const box = themeSizeFromLayout;
   it.each([
     [
       'an article on a phone upright: at once',
