@@ -45,10 +45,11 @@ export default [
     rules: { 'local/layers': ['error', { sharedScreens: ['QuestionElement'] }] },
   },
   {
-    // Elements take pictures from their groups' modules, so that a host that ships some
-    // elements ships only their pictures; the index of every picture serves tools and tests.
+    // Elements take pictures from their groups' modules, and theme values from their sections'
+    // modules, so that a host that ships some elements ships only their pictures and sections;
+    // the index of every picture and the whole theme serve tools and tests.
     files: ['src/**'],
-    ignores: ['**/__tests__/**'],
+    ignores: ['**/__tests__/**', 'src/theme/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -57,6 +58,10 @@ export default [
             {
               regex: 'assets/images$',
               message: 'Import the pictures of one group: assets/images/<group>.',
+            },
+            {
+              regex: '(^|/)theme(/index|/theme)?$',
+              message: 'Import the sections read: theme/values/<section>Theme, theme/layoutRatios.',
             },
           ],
         },

@@ -1,4 +1,5 @@
-import { SHARE_BUTTON_IMAGE_RATIO, theme } from '../../theme';
+import { SHARE_BUTTON_IMAGE_RATIO } from '../../theme/layoutRatios';
+import { elementLayoutTheme as elementLayout } from '../../theme/values/elementLayoutTheme';
 
 export type AdvertScreenRoom = {
   /** The element's height; 0 before the first layout. */
@@ -18,7 +19,6 @@ export const ADVERT_SCREEN_BOTTOM = 10;
  * button and the space under the screen.
  */
 export function getAdvertScreenHeight({ height, contentTop, width }: AdvertScreenRoom): number {
-  const { elementLayout } = theme;
   const room =
     height -
     2 * elementLayout.marginVertical -
