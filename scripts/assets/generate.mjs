@@ -1,7 +1,8 @@
 // Draws every picture of the catalogue at 1x, 2x and 3x, keeps the files each needs (see
-// planPicture.mjs), deflated again by Zopfli, under src/assets/images/<group>/ and writes the
-// modules that map picture keys to the files. Run with `npm run assets`; `npm run assets -- --pin` takes a changed drawing as
-// the new look (pinnedDrawings.json), which is otherwise refused.
+// planPicture.mjs), made smaller by lossless tools (optimisePng.mjs), under
+// src/assets/images/<group>/, and writes the modules that map picture keys to the files. Run with
+// `npm run assets`; `npm run assets -- --pin` takes a changed drawing as the new look
+// (pinnedDrawings.json), which is otherwise refused.
 import {
   existsSync,
   mkdirSync,
@@ -16,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { pictures } from './catalog.mjs';
 import { pixelHash } from './pixelHash.mjs';
 import { planPicture, SCALES } from './planPicture.mjs';
-import { recompressPng } from './recompressPng.mjs';
+import { optimisePng } from './optimisePng.mjs';
 import { renderPicture } from './renderPicture.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,7 +52,7 @@ async function render(picture) {
   });
   const planned = await planPicture(drawings);
   const files = await Promise.all(
-    planned.map(async ({ scale, png }) => ({ scale, png: await recompressPng(png) })),
+    planned.map(async ({ scale, png }) => ({ scale, png: await optimisePng(png) })),
   );
   const dir = join(imagesDir, group);
   mkdirSync(dir, { recursive: true });
