@@ -15,6 +15,6 @@ export async function optimisePng(png) {
   await ready;
   const input = png.buffer.slice(png.byteOffset, png.byteOffset + png.length);
   const filtered = Buffer.from(await optimise(input, { level: 6, optimiseAlpha: true }));
-  const smallest = await recompressPng(filtered.length < png.length ? filtered : png);
-  return smallest.length < png.length ? smallest : png;
+  // recompressPng keeps the file it is given when Zopfli finds nothing shorter.
+  return recompressPng(filtered.length < png.length ? filtered : png);
 }
